@@ -1,0 +1,11 @@
+/** The central service's environments: the configured root and the debug roots. */
+export const centralSeed = {
+  environments: [
+    { root: '/central', name: 'Production' },
+    { root: '/central-dev', name: 'Development' },
+    { root: '/central-qa1', name: 'QA (Blue)' },
+    { root: '/central-qa2', name: 'QA (Green)' },
+    { root: '/central-preprod', name: 'Pre Prod' },
+  ],
+  tezApiPath: '/tez',
+};

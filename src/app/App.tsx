@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { splashScreen } from '../platform/splash';
+import { colors, fontStyle, metrics } from '../theme';
+
+/** The root component of the app. */
+export function App() {
+  useEffect(() => {
+    splashScreen.hide();
+  }, []);
+  return (
+    <View style={styles.page} testID="app-root">
+      <Text style={styles.title}>ULO Service</Text>
+      <Text>Preparing to load...</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.pageBackground },
+  title: { fontSize: metrics.header, ...fontStyle('bold') },
+});

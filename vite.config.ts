@@ -1,0 +1,63 @@
+import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import { loadBuildEnv } from './scripts/build-env';
+
+// React Native libraries ship platform forks (Foo.web.js beside Foo.js); the web ones must win.
+export const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.web.mjs',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// React Native libraries that publish untranspiled JSX in .js files.
+const JSX_IN_JS = ['react-native-popup-menu'];
+
+/** Transpiles JSX in the listed packages' .js files, for the build and the unit tests. */
+function jsxInJs(pkgs: string[]): Plugin {
+  const re = new RegExp(`/node_modules/(?:${pkgs.join('|')})/.*\\.js$`);
+  return {
+    name: 'rn-jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!re.test(id)) return null;
+      return transformWithEsbuild(code, id, { loader: 'jsx', jsx: 'automatic' });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const buildEnv = loadBuildEnv(__dirname);
+  const production = mode === 'production';
+  return {
+    plugins: [jsxInJs(JSX_IN_JS), react()],
+    resolve: {
+      extensions,
+      dedupe: ['react', 'react-dom'],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        // Its build/ is a UMD bundle that require()s react-native; its src/ is ESM.
+        { find: /^react-native-popup-menu$/, replacement: 'react-native-popup-menu/src/index.js' },
+      ],
+    },
+    define: {
+      __DEV__: JSON.stringify(!production),
+      'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+      global: 'globalThis',
+      __BUILD_CONFIG__: JSON.stringify(buildEnv.config),
+      __PLATFORM_SETTINGS__: JSON.stringify(buildEnv.platform),
+    },
+    optimizeDeps: {
+      entries: ['index.html'],
+      esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' }, jsx: 'automatic' },
+    },
+    build: { chunkSizeWarningLimit: 1600, sourcemap: true },
+  };
+});

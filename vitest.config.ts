@@ -1,0 +1,29 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig from './vite.config';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    // Node-side resolution must pick the ESM builds of React Native libraries.
+    resolve: { mainFields: ['module', 'jsnext:main', 'jsnext', 'main'] },
+    test: {
+      environment: 'jsdom',
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+      setupFiles: ['test/setup.ts'],
+      restoreMocks: true,
+      server: {
+        deps: {
+          inline: [
+            'react-native-web',
+            /@react-navigation\//,
+            'react-native-popup-menu',
+            'lucide-react-native',
+            'react-native-svg',
+            'react-native-safe-area-context',
+            'react-native-screens',
+            'react-native-gesture-handler',
+          ],
+        },
+      },
+    },
+  }),
+);
