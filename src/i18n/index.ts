@@ -1,0 +1,53 @@
+import i18next, { type FormatterModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { en } from './en';
+import { formatter } from './formatter';
+
+export { formatter } from './formatter';
+export type { MessageTable } from './en';
+
+const formatterModule: FormatterModule = {
+  type: 'formatter',
+  init() {},
+  add() {},
+  addCached() {
+    return (value, _lng, options) => formatter(value, (options as { format?: string } | undefined)?.format) as string;
+  },
+  format: (value, format) => formatter(value, format) as string,
+};
+
+/** The app's one translation instance: English only, set up before anything else runs. */
+export const i18n = i18next.createInstance();
+
+void i18n
+  .use(formatterModule)
+  .use(initReactI18next)
+  .init({
+    lng: 'en',
+    fallbackLng: false,
+    resources: { en: { translation: en } },
+    initAsync: false,
+    // Keys hold dots only; colons in ready texts ("WO:123") are not namespaces.
+    nsSeparator: false,
+    keySeparator: '.',
+    returnEmptyString: true,
+    returnNull: false,
+    // A key that ends on a family or group is shown as it is, like any text that is no key.
+    returnedObjectHandler: (key) => key,
+    // A placeholder without its parameter becomes the empty text.
+    missingInterpolationHandler: () => '',
+    interpolation: {
+      escapeValue: false,
+      // Values are inserted once; braces inside a value are never filled again.
+      skipOnVariables: true,
+    },
+    react: { useSuspense: false },
+  });
+
+/** Translates a key (a text that is no key comes back unchanged). */
+export function translate(key: string | undefined | null, params?: Record<string, unknown>): string {
+  if (!key) return '';
+  return i18n.t(key, params ?? {}) as string;
+}
+
+export default i18n;
