@@ -129,6 +129,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         requests.clear();
         return { ok: true };
       });
+      for (const party of parties) {
+        if (!party.control) continue;
+        await control.register(
+          async (scope) => {
+            party.control?.(scope, ctx);
+          },
+          { prefix: `/${party.name}` },
+        );
+      }
     },
     { prefix: CONTROL_PREFIX },
   );

@@ -12,4 +12,6 @@ export interface Party {
   /** Path prefixes the party answers under (several for the central service's environments). */
   prefixes: readonly string[];
   routes(app: FastifyInstance, ctx: PartyContext): void;
+  /** Test controls of the party, served under /__sandbox/<name>. */
+  control?(app: FastifyInstance, ctx: PartyContext): void;
 }
