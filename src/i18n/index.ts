@@ -10,9 +10,7 @@ const formatterModule: FormatterModule = {
   type: 'formatter',
   init() {},
   add() {},
-  addCached() {
-    return (value, _lng, options) => formatter(value, (options as { format?: string } | undefined)?.format) as string;
-  },
+  addCached() {},
   format: (value, format) => formatter(value, format) as string,
 };
 
