@@ -1,0 +1,6 @@
+import { pendingTask } from '../pendingTask';
+
+/** Root task of the customer work order document.. */
+export function* customerWODocumentSaga(): Generator {
+  yield* pendingTask();
+}

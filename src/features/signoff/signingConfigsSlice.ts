@@ -1,0 +1,23 @@
+import { createReducer } from '@reduxjs/toolkit';
+import { type SignatureTagEntry, type SigningConfiguration } from './signoffTypes';
+
+/** The signing service configuration of the current location. */
+export interface SigningConfigsState {
+  /** Set up for the account. */
+  isSigningServiceEnabled: boolean;
+  /** Set up for the current location. */
+  isSigningServiceEnabledPerLocation: boolean;
+  signatureTags: SignatureTagEntry[];
+  configurations: SigningConfiguration[];
+  isLoadingFailed: boolean;
+}
+
+export const initialSigningConfigsState: SigningConfigsState = {
+  isSigningServiceEnabled: false,
+  isSigningServiceEnabledPerLocation: false,
+  signatureTags: [],
+  configurations: [],
+  isLoadingFailed: false,
+};
+
+export const signingConfigsReducer = createReducer(initialSigningConfigsState, () => {});

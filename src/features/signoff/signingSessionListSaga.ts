@@ -1,0 +1,6 @@
+import { pendingTask } from '../pendingTask';
+
+/** Root task of the signing sessions.. */
+export function* signingSessionListSaga(): Generator {
+  yield* pendingTask();
+}
