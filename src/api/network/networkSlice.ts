@@ -1,0 +1,36 @@
+import { createReducer } from '@reduxjs/toolkit';
+import { hideSuccessNotice, offline, online, serverConnected, serverNotConnected } from './networkActions';
+
+export interface NetworkState {
+  /** The device reported a network connection. */
+  online: boolean;
+  /** The last reachability ping got an answer 200. */
+  serverConnected: boolean;
+  /** The notice that the connection is back is showing. */
+  showSuccess: boolean;
+}
+
+export const initialNetworkState: NetworkState = { online: true, serverConnected: true, showSuccess: false };
+
+export const networkReducer = createReducer(initialNetworkState, (builder) =>
+  builder
+    .addCase(online, (state) => {
+      state.showSuccess = state.serverConnected && !state.online;
+      state.online = true;
+    })
+    .addCase(offline, (state) => {
+      state.online = false;
+      state.showSuccess = false;
+    })
+    .addCase(serverConnected, (state) => {
+      state.showSuccess = state.online && !state.serverConnected;
+      state.serverConnected = true;
+    })
+    .addCase(serverNotConnected, (state) => {
+      state.serverConnected = false;
+      state.showSuccess = false;
+    })
+    .addCase(hideSuccessNotice, (state) => {
+      state.showSuccess = false;
+    }),
+);

@@ -1,0 +1,30 @@
+/** A privilege requirement: one exact identifier, or a pattern the whole identifier must match. */
+export type Privilege = string | RegExp;
+
+export const privileges = {
+  VIEW_SALES_TAB: /^16\d{3}$/,
+  VIEW_UNITS_TAB: /^18\d{3}$/,
+  VIEW_SERVICE_TAB: /^19\d{3}$/,
+  VIEW_PARTS_TAB: /^20\d{3}$/,
+  VIEW_RENTALS_TAB: /^21\d{3}$/,
+  VIEW_WORKORDER_DETAIL: '19000',
+  VIEW_WORKORDER_DETAIL_EDIT: '19000',
+  VIEW_WORKORDER_DOCUMENTS: /^19\d{3}$/,
+  UPLOAD_WORKORDER_DOCUMENTS: /^19\d{3}$/,
+  DELETE_WORKORDER_DOCUMENTS: /^19\d{3}$/,
+  VIEW_WORKORDER_APPROVAL: /^19\d{3}$/,
+  MAKE_WORKORDER_PAYMENT: '19002',
+  VIEW_TIMECLOCK: /^19\d{3}$/,
+  VIEW_TIMECLOCK_SCHEDULE: /^19\d{3}$/,
+  VIEW_TIMECLOCK_SCHEDULE_EDIT: /^19\d{3}$/,
+  UPDATE_NOTES: /^19\d{3}$/,
+  VIEW_JOB_INFO: /^19\d{3}$/,
+  UPDATE_JOB_INFO: /^19\d{3}$/,
+  VIEW_CUSTOMER_DETAIL: /^19\d{3}$/,
+  VIEW_CANNED_JOB_LIST: /^19\d{3}$/,
+  VIEW_JOB_LIST: /^19\d{3}$/,
+  ADD_CANNED_JOB: /^19\d{3}$/,
+  ADD_CUSTOM_JOB: /^19\d{3}$/,
+  VIEW_UNIT_DETAIL: /^19\d{3}$/,
+  VIEW_UNIT_PRICING: /^19\d{3}$/,
+} as const satisfies Record<string, Privilege>;

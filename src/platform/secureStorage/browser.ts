@@ -1,0 +1,133 @@
+import type { SecureStorage, SecureStorageProvider } from './types';
+
+/** Where the store's AES key lives: a CryptoKey that can be used but never exported. */
+export interface KeyStore {
+  load(storeName: string): Promise<CryptoKey | undefined>;
+  save(storeName: string, key: CryptoKey): Promise<void>;
+}
+
+const IV_BYTES = 12;
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** Keeps each store's key in IndexedDB; CryptoKey objects are stored as they are, still non-extractable. */
+export function createIndexedDbKeyStore(databaseName = 'uloh9.keys'): KeyStore {
+  const openDb = () =>
+    new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(databaseName, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('keys');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
+    });
+  const run = async <T>(mode: IDBTransactionMode, action: (store: IDBObjectStore) => IDBRequest<T>) => {
+    const db = await openDb();
+    try {
+      return await new Promise<T>((resolve, reject) => {
+        const request = action(db.transaction('keys', mode).objectStore('keys'));
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+      });
+    } finally {
+      db.close();
+    }
+  };
+  return {
+    load: (storeName) => run<CryptoKey | undefined>('readonly', (s) => s.get(storeName)),
+    save: async (storeName, key) => {
+      await run('readwrite', (s) => s.put(key, storeName));
+    },
+  };
+}
+
+export interface BrowserSecureStorageOptions {
+  keyStore?: KeyStore;
+  backing?: Storage;
+  subtle?: SubtleCrypto;
+}
+
+/**
+ * AES-GCM through WebCrypto: one non-extractable 256-bit key per store, a fresh
+ * random IV for every write, the entry's key bound in as additional data (so a
+ * ciphertext copied under another key does not decrypt). The ciphertext lies in
+ * localStorage under "<store name>:" followed by the entry's key.
+ */
+export function createBrowserSecureStorageProvider(options: BrowserSecureStorageOptions = {}): SecureStorageProvider {
+  const keyStore = options.keyStore ?? createIndexedDbKeyStore();
+  const backing = options.backing ?? window.localStorage;
+  const subtle = options.subtle ?? window.crypto.subtle;
+  const keys = new Map<string, Promise<CryptoKey>>();
+
+  const keyFor = (storeName: string) => {
+    let pending = keys.get(storeName);
+    if (!pending) {
+      pending = (async () => {
+        const existing = await keyStore.load(storeName);
+        if (existing) return existing;
+        const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+        await keyStore.save(storeName, created);
+        return created;
+      })();
+      pending.catch(() => keys.delete(storeName));
+      keys.set(storeName, pending);
+    }
+    return pending;
+  };
+
+  return {
+    open(storeName) {
+      const prefix = `${storeName}:`;
+      const storage: SecureStorage = {
+        async getItem(key) {
+          const stored = backing.getItem(prefix + key);
+          if (stored === null) return null;
+          const bytes = fromBase64(stored);
+          const iv = bytes.subarray(0, IV_BYTES);
+          const data = bytes.subarray(IV_BYTES);
+          const plain = await subtle.decrypt(
+            { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
+            await keyFor(storeName),
+            data,
+          );
+          return decoder.decode(plain);
+        },
+        async setItem(key, value) {
+          const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+          const cipher = await subtle.encrypt(
+            { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
+            await keyFor(storeName),
+            encoder.encode(value),
+          );
+          const out = new Uint8Array(IV_BYTES + cipher.byteLength);
+          out.set(iv);
+          out.set(new Uint8Array(cipher), IV_BYTES);
+          backing.setItem(prefix + key, toBase64(out));
+        },
+        async removeItem(key) {
+          backing.removeItem(prefix + key);
+        },
+        async getAllKeys() {
+          const found: string[] = [];
+          for (let i = 0; i < backing.length; i += 1) {
+            const k = backing.key(i);
+            if (k?.startsWith(prefix)) found.push(k.slice(prefix.length));
+          }
+          return found;
+        },
+      };
+      return storage;
+    },
+  };
+}
