@@ -1,13 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { hideSpinner, showSpinner } from './spinnerActions';
+import { ROOT_SPINNER_ID, spinnerKey, type SpinnerConfig } from './spinnerTypes';
 
-export interface SpinnerEntry {
-  spinnerId: string;
-  loadingMessage?: string;
-  size?: 'small' | 'large';
-  color?: string;
-  animating?: boolean;
-  isCancelable?: boolean;
-  onCancel?: () => void;
+export interface SpinnerEntry extends SpinnerConfig {
   isVisible: boolean;
 }
 
@@ -18,4 +13,17 @@ export const initialSpinnerState: SpinnerState = {
   spinner_root: { spinnerId: 'root', size: 'small', isCancelable: false, isVisible: false },
 };
 
-export const spinnerReducer = createReducer(initialSpinnerState, () => {});
+export const spinnerReducer = createReducer(initialSpinnerState, (builder) =>
+  builder
+    // The latest show is laid over the entry.
+    .addCase(showSpinner, (state, action) => {
+      const key = spinnerKey(action.payload.spinnerId ?? ROOT_SPINNER_ID);
+      const entries = state as SpinnerState;
+      entries[key] = { ...entries[key], ...action.payload };
+    })
+    // The first hide removes the entry, whoever showed it.
+    .addCase(hideSpinner, (state, action) => {
+      const key = spinnerKey(action.payload?.spinnerId ?? ROOT_SPINNER_ID);
+      delete (state as SpinnerState)[key];
+    }),
+);

@@ -1,9 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { hideToast, showToast } from './toastActions';
+import type { ToastRequest } from './toastTypes';
 
 export interface ToastState {
   isVisible: boolean;
-  message: string | null;
-  duration?: number;
+  message: ToastRequest['message'] | null;
   isClosable: boolean;
   disableTranslation: boolean;
 }
@@ -15,4 +16,8 @@ export const initialToastState: ToastState = {
   disableTranslation: false,
 };
 
-export const toastReducer = createReducer(initialToastState, () => {});
+export const toastReducer = createReducer(initialToastState, (builder) =>
+  builder
+    .addCase(showToast, (state, action) => ({ ...state, ...action.payload }))
+    .addCase(hideToast, () => initialToastState),
+);

@@ -1,0 +1,7 @@
+import type { SpinnerState } from './spinnerSlice';
+import { spinnerKey } from './spinnerTypes';
+
+/** Whether the spinner of that id shows. */
+export function getSpinnerLoading(state: { spinner: SpinnerState }, spinnerId: string): boolean {
+  return state.spinner[spinnerKey(spinnerId)]?.isVisible ?? false;
+}
