@@ -1,8 +1,10 @@
 import { centralSeed } from './central';
+import { remoteConfigSeed } from './remoteConfig';
 
 /** The data every stand-in server starts from (and returns to on reset). */
 export const seed = {
   central: centralSeed,
+  remoteConfig: remoteConfigSeed,
 };
 
 export type SandboxSeed = typeof seed;

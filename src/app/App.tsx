@@ -1,17 +1,20 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { i18n } from '../i18n';
 import { splashScreen } from '../platform/splash';
 import { colors, fontStyle, metrics } from '../theme';
 
 /** The root component of the app. */
 export function App() {
+  const { t } = useTranslation(undefined, { i18n });
   useEffect(() => {
     splashScreen.hide();
   }, []);
   return (
     <View style={styles.page} testID="app-root">
       <Text style={styles.title}>ULO Service</Text>
-      <Text>Preparing to load...</Text>
+      <Text>{t('general.appLoading')}</Text>
     </View>
   );
 }

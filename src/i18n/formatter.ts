@@ -7,7 +7,7 @@ import { formatNumberByPattern } from '../config/numberPattern';
  * else a number pattern for numbers; any other value is left as it is.
  */
 export function formatter(value: unknown, format?: string): unknown {
-  if (value === undefined) return undefined;
+  if (value === undefined || value === null) return value;
   if (format === 'uppercase') return String(value).toUpperCase();
   if (format === 'lowercase') return String(value).toLowerCase();
   if (format === undefined || format === '') return value;
