@@ -36,7 +36,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   });
   const rootTask: Task = sagaMiddleware.run(options.rootSaga ?? defaultRootSaga);
   const persistor: Persistor = persistStore(store);
-  return { store, persistor, rootTask };
+  return { store, persistor, rootTask, runSaga: sagaMiddleware.run };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

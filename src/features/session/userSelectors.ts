@@ -9,6 +9,8 @@ interface WithUser {
   user: {
     currentLocation: string | null;
     permissions: Record<string, LocationPermissions | undefined>;
+    TokenInfo?: { AccessToken?: string } | null;
+    isLoggedIn?: boolean;
   };
 }
 
@@ -27,3 +29,8 @@ export const getUserPrivileges = (location?: string) =>
     if (!entry) return EMPTY;
     return [...(entry.AllowedFunctionIds ?? []), ...(entry.AllowedTaskIds ?? [])];
   });
+
+/** The access token record of the login. */
+export const getUserTokenInfo = createSelector([userState], (user) => user.TokenInfo ?? null);
+
+export const getUserLoginStatus = (state: WithUser) => state.user.isLoggedIn === true;

@@ -1,0 +1,55 @@
+import { parseBody } from './parseBody';
+import { NoResponseError, RequestSetupError, type HttpClient, type HttpResponse } from './types';
+
+type Fetch = (input: string, init: RequestInit) => Promise<Response>;
+
+/** fetch with AbortController: the client's own time-out and the caller's cancellation end it alike. */
+export function createBrowserHttpClient(fetchImpl: Fetch = (input, init) => fetch(input, init)): HttpClient {
+  return {
+    async request({ url, method, headers, body, timeout, signal }) {
+      let address: URL;
+      try {
+        address = new URL(url, globalThis.location?.href);
+      } catch {
+        throw new RequestSetupError(`Not a valid address: ${url}`);
+      }
+      if (address.protocol !== 'http:' && address.protocol !== 'https:') {
+        throw new RequestSetupError(`Not an http(s) address: ${address.protocol}`);
+      }
+      const controller = new AbortController();
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort(new Error('timeout'));
+      }, timeout);
+      const onCancel = () => controller.abort(signal?.reason);
+      if (signal?.aborted) onCancel();
+      else signal?.addEventListener('abort', onCancel, { once: true });
+      try {
+        let response: Response;
+        try {
+          response = await fetchImpl(address.toString(), {
+            method,
+            headers,
+            body: body ?? undefined,
+            signal: controller.signal,
+          });
+        } catch (error) {
+          if (timedOut) throw new NoResponseError(`timeout of ${timeout}ms exceeded`, 'TIMEOUT');
+          if (signal?.aborted) throw new NoResponseError(String(signal.reason ?? 'cancelled'), 'CANCELLED');
+          throw new NoResponseError((error as Error)?.message || 'Network Error', 'NO_RESPONSE');
+        }
+        const text = await response.text().catch(() => '');
+        const answer: HttpResponse = {
+          status: response.status,
+          headers: Object.fromEntries(response.headers.entries()),
+          body: parseBody(text),
+        };
+        return answer;
+      } finally {
+        clearTimeout(timer);
+        signal?.removeEventListener('abort', onCancel);
+      }
+    },
+  };
+}

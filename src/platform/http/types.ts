@@ -1,0 +1,46 @@
+/** One HTTP exchange as the app builds it. */
+export interface HttpRequest {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  /** A text (JSON), raw bytes, or nothing. */
+  body?: string | Blob | ArrayBuffer | Uint8Array<ArrayBuffer> | null;
+  /** The client's own time limit in ms; the exchange fails without an answer after it. */
+  timeout: number;
+  /** Cancels the exchange; the promise then rejects without an answer. */
+  signal?: AbortSignal;
+}
+
+/** An answer of the server, whatever its status. */
+export interface HttpResponse {
+  status: number;
+  headers: Record<string, string>;
+  /** The record parsed from a JSON text, else the text as received ("" when empty). */
+  body: unknown;
+}
+
+/** The request went out and no answer came: transport failure, time-out or cancellation. */
+export class NoResponseError extends Error {
+  readonly code: 'NO_RESPONSE' | 'TIMEOUT' | 'CANCELLED';
+  constructor(message: string, code: NoResponseError['code']) {
+    super(message);
+    this.name = 'NoResponseError';
+    this.code = code;
+  }
+}
+
+/** The request could not be made at all (a malformed address, an unsupported body). */
+export class RequestSetupError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RequestSetupError';
+  }
+}
+
+export interface HttpClient {
+  /**
+   * Sends the request. Resolves with any answer the server gives (also 4xx and 5xx);
+   * rejects with NoResponseError when none came, RequestSetupError when it was not sent.
+   */
+  request(request: HttpRequest): Promise<HttpResponse>;
+}
