@@ -16,7 +16,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   sandbox: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const sandbox = await createSandbox({ distDir: resolve(import.meta.dirname, '..', 'dist') });
+      const sandbox = await createSandbox({
+        distDir: resolve(import.meta.dirname, '..', 'dist'),
+        // The development-only pages (built by vite.devpages.config.ts), under /__dev/.
+        devPagesDir: resolve(import.meta.dirname, 'out', 'dev-pages'),
+      });
       const address = await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
       await use({ ...sandbox, url: address });
       await sandbox.app.close();

@@ -9,6 +9,8 @@ import { RequestLog } from './requestLog';
 import { createState } from './state';
 
 export const CONTROL_PREFIX = '/__sandbox';
+/** Where development-only pages are served, when a folder of them is given. */
+export const DEV_PAGES_PREFIX = '/__dev/';
 
 /** Headers the app sends besides the standard ones. */
 const APP_HEADERS = ['Content-Type', 'Authorization', 'ULO-App-Id', 'ULO-App-Version', 'ULO-App-Platform', 'apiKey'];
@@ -18,6 +20,8 @@ export interface SandboxOptions {
   distDir?: string;
   /** Print one line per request to standard output. */
   logRequests?: boolean;
+  /** Folder of built development-only pages (the kit gallery), served under /__dev/ when present. */
+  devPagesDir?: string;
 }
 
 export interface Sandbox {
@@ -148,10 +152,21 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
   }
 
+  const devPagesDir = options.devPagesDir ? resolve(options.devPagesDir) : undefined;
+  if (devPagesDir !== undefined && existsSync(devPagesDir)) {
+    await app.register(fastifyStatic, { root: devPagesDir, prefix: DEV_PAGES_PREFIX, decorateReply: false });
+  }
+
   app.setNotFoundHandler(async (request, reply) => {
     const path = pathOf(request);
     // The app's own addresses (deep links, reloads) all load the app.
-    if (serveApp && request.method === 'GET' && !isPartyPath(path) && !path.startsWith(CONTROL_PREFIX)) {
+    if (
+      serveApp &&
+      request.method === 'GET' &&
+      !isPartyPath(path) &&
+      !path.startsWith(CONTROL_PREFIX) &&
+      !path.startsWith(DEV_PAGES_PREFIX)
+    ) {
       return reply.type('text/html').sendFile('index.html');
     }
     return reply.code(404).send({ ErrorCode: 'NOT_FOUND', Message: `No route ${request.method} ${path}` });

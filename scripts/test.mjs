@@ -55,6 +55,16 @@ if (unit) {
 
 const buildCode = await stage('build', npx, ['vite', 'build', '--logLevel', 'warn']);
 if (buildCode !== 0) failed += 1;
+// Development-only pages (the kit gallery) for the end-to-end tests; never part of dist/.
+const devPagesCode = await stage('development pages build', npx, [
+  'vite',
+  'build',
+  '--config',
+  'vite.devpages.config.ts',
+  '--logLevel',
+  'warn',
+]);
+if (devPagesCode !== 0) failed += 1;
 
 if (buildCode === 0 && existsSync(join(root, 'dist', 'index.html'))) {
   const e2eJson = join(results, 'e2e.json');

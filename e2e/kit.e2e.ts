@@ -1,0 +1,125 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const GALLERY = '/__dev/kit.html';
+
+/** Opens the kit gallery and collects the page's errors. */
+async function openGallery(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  await page.goto(GALLERY);
+  await expect(page.getByTestId('gallery-scroll-view')).toBeVisible();
+  return errors;
+}
+
+test.describe('interface kit', () => {
+  test('the app build leaves the gallery out', () => {
+    const dist = resolve(import.meta.dirname, '..', 'dist');
+    const files = readdirSync(dist, { recursive: true, encoding: 'utf8' }).filter((name) => /\.(html|js)$/.test(name));
+    expect(files.length).toBeGreaterThan(0);
+    for (const name of files) {
+      expect(readFileSync(join(dist, name), 'utf8'), name).not.toContain('gallery-scroll-view');
+    }
+  });
+
+  test('a picker opens its list and the chosen entry comes back', async ({ page }) => {
+    const errors = await openGallery(page);
+    const icon = page.getByTestId('gallery-colourPicker-icon');
+    await expect(icon).toHaveAttribute('aria-label', 'gallery-colourPicker-icon');
+    await icon.click();
+    const list = page.getByTestId('gallery-colour-menu-item');
+    await expect(list).toBeVisible();
+    await expect(list.getByText('Red')).toBeVisible();
+    await list.getByText('Blue').click();
+    await expect(page.getByTestId('gallery-colour-value')).toHaveText('2:Blue');
+    await expect(list).toBeHidden();
+    await expect(page.getByTestId('gallery-colour-pickerInput')).toHaveValue('2:Blue');
+
+    // A list-only picker cannot be typed into; its value comes from the list.
+    const fixed = page.getByTestId('gallery-fixedColour-pickerText');
+    await expect(fixed).not.toBeEditable();
+    await page.getByTestId('gallery-fixedColourPicker-icon').click();
+    await page.getByTestId('gallery-fixedColour-menu-item').getByText('Custom paint').click();
+    await expect(fixed).toHaveValue('Custom paint');
+    expect(errors).toEqual([]);
+  });
+
+  test('the navigation menu opens, runs the chosen item and closes; a press outside closes it', async ({ page }) => {
+    const errors = await openGallery(page);
+    await page.getByTestId('gallery-nav-menu').click();
+    const items = page.getByTestId('gallery-nav-menu-items');
+    await expect(items).toBeVisible();
+    await items.getByText('Work Order Approval').click();
+    await expect(page.getByTestId('gallery-menu-result')).toHaveText('approval');
+    await expect(items).toBeHidden();
+
+    await page.getByTestId('gallery-nav-menu').click();
+    await expect(items).toBeVisible();
+    await page.mouse.click(5, 400);
+    await expect(items).toBeHidden();
+    await expect(page.getByTestId('gallery-menu-result')).toHaveText('approval');
+    expect(errors).toEqual([]);
+  });
+
+  test('the floating action button opens its items and runs one', async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId('gallery-options-btn').click();
+    await expect(page.getByText('Call ULO Helpdesk')).toBeVisible();
+    await page.getByTestId('gallery-call-btn').click();
+    await expect(page.getByTestId('gallery-action-result')).toHaveText('call');
+    await expect(page.getByText('Call ULO Helpdesk')).toBeHidden();
+  });
+
+  test('a drawn signature is saved as a JPEG on white, in plain Base64', async ({ page }) => {
+    const errors = await openGallery(page);
+    const pad = page.getByTestId('gallery-signature-input');
+    await pad.scrollIntoViewIfNeeded();
+    const box = await pad.locator('canvas').boundingBox();
+    if (!box) throw new Error('the signature canvas has no box');
+
+    // Two strokes across the middle of the pad.
+    for (const y of [0.4, 0.6]) {
+      await page.mouse.move(box.x + box.width * 0.2, box.y + box.height * y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(box.x + box.width * (0.2 + 0.06 * step), box.y + box.height * (y + 0.01 * step), {
+          steps: 2,
+        });
+      }
+      await page.mouse.up();
+    }
+    await expect(page.getByTestId('gallery-signatureStrokes-text')).toHaveText('2');
+
+    await page.getByTestId('gallery-signatureSave-btn').click();
+    const result = page.getByTestId('gallery-signature-base64');
+    await expect(result).not.toHaveText('');
+    const encoded = (await result.textContent()) ?? '';
+    expect(encoded.startsWith('data:')).toBe(false);
+    const bytes = Buffer.from(encoded, 'base64');
+    expect([...bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+
+    // The picture has a white background and dark ink where the strokes ran.
+    const pixels = await page.evaluate(async (base64) => {
+      const image = new Image();
+      image.src = `data:image/jpeg;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no 2d context');
+      context.drawImage(image, 0, 0);
+      const corner = [...context.getImageData(2, 2, 1, 1).data];
+      const all = context.getImageData(0, 0, image.width, image.height).data;
+      let darkest = 255;
+      for (let i = 0; i < all.length; i += 4) darkest = Math.min(darkest, all[i] ?? 255);
+      return { corner, darkest };
+    }, encoded);
+    expect(pixels.corner.slice(0, 3).every((channel) => channel > 245)).toBe(true);
+    expect(pixels.darkest).toBeLessThan(80);
+    expect(errors).toEqual([]);
+  });
+});

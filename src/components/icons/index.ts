@@ -1,0 +1,1 @@
+export { getIconGlyph, iconTable, unknownIconGlyph, type IconGlyph, type IconName } from './iconTable';

@@ -1,0 +1,21 @@
+import { resolve } from 'node:path';
+import { defineConfig, mergeConfig } from 'vite';
+import appConfig from './vite.config';
+
+// Development-only pages (the interface kit gallery in dev/), built apart from
+// the app so that the app's own build (dist/) never contains them. The
+// end-to-end sandbox serves the result under /__dev/.
+export const DEV_PAGES_OUT_DIR = resolve(__dirname, 'e2e', 'out', 'dev-pages');
+
+export default defineConfig((env) =>
+  mergeConfig(appConfig(env), {
+    root: resolve(__dirname, 'dev'),
+    base: '/__dev/',
+    build: {
+      outDir: DEV_PAGES_OUT_DIR,
+      emptyOutDir: true,
+      sourcemap: false,
+      rollupOptions: { input: { kit: resolve(__dirname, 'dev', 'kit.html') } },
+    },
+  }),
+);
