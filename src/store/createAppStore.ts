@@ -3,6 +3,7 @@ import createSagaMiddleware, { type Saga, type SagaMiddlewareOptions, type Task 
 import { persistStore, type Persistor } from 'redux-persist';
 import { sendError } from '../app/crashReporting/sendError';
 import { middlewares } from './middlewares';
+import { setPersistor } from './persistence/persistorRef';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga as defaultRootSaga } from './rootSaga';
 
@@ -36,6 +37,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   });
   const rootTask: Task = sagaMiddleware.run(options.rootSaga ?? defaultRootSaga);
   const persistor: Persistor = persistStore(store);
+  setPersistor(persistor);
   return { store, persistor, rootTask, runSaga: sagaMiddleware.run };
 }
 

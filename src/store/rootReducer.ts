@@ -14,7 +14,7 @@ import { systemNotificationReducer } from '../features/notifications/systemNotif
 import { partsRequestListReducer } from '../features/parts/partsRequestListSlice';
 import { partsRequestReducer } from '../features/parts/partsRequestSlice';
 import { accountLookupReducer } from '../features/session/accountLookupSlice';
-import { loginInfoReducer } from '../features/session/loginInfoSlice';
+import { loginInfoReducer, reconcileLoginInfo } from '../features/session/loginInfoSlice';
 import { userReducer } from '../features/session/userSlice';
 import { chargeItProReducer } from '../features/signoff/chargeItProSlice';
 import { customerWODocumentReducer } from '../features/signoff/customerWODocumentSlice';
@@ -46,7 +46,7 @@ export const PERSISTED_SLICES = [
 /** The 32 slices of the store, in order. */
 export const rootReducer = combineReducers({
   endpoints: endpointsReducer,
-  loginInfo: getPersistedReducer(loginInfoReducer, 'loginInfo'),
+  loginInfo: getPersistedReducer(loginInfoReducer, 'loginInfo', { stateReconciler: reconcileLoginInfo }),
   network: getPersistedReducer(networkReducer, 'network'),
   systemNotification: systemNotificationReducer,
   popup: popupReducer,

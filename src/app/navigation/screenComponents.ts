@@ -1,0 +1,7 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The screens of the routes, by route name. A route without an entry shows a
+ * placeholder until its screen exists.
+ */
+export const screenComponents: Partial<Record<string, ComponentType>> = {};
