@@ -15,7 +15,12 @@ export default defineConfig((env) =>
       outDir: DEV_PAGES_OUT_DIR,
       emptyOutDir: true,
       sourcemap: false,
-      rollupOptions: { input: { kit: resolve(__dirname, 'dev', 'kit.html') } },
+      rollupOptions: {
+        input: {
+          kit: resolve(__dirname, 'dev', 'kit.html'),
+          errorBoundary: resolve(__dirname, 'dev', 'errorBoundary.html'),
+        },
+      },
     },
   }),
 );

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { ErrorBoundary } from '../components/errorBoundary/ErrorBoundary';
 import { i18n } from '../i18n';
 import { splashScreen } from '../platform/splash';
 import { colors, fontStyle, metrics } from '../theme';
@@ -12,10 +13,12 @@ export function App() {
     splashScreen.hide();
   }, []);
   return (
-    <View style={styles.page} testID="app-root">
-      <Text style={styles.title}>ULO Service</Text>
-      <Text>{t('general.appLoading')}</Text>
-    </View>
+    <ErrorBoundary>
+      <View style={styles.page} testID="app-root">
+        <Text style={styles.title}>ULO Service</Text>
+        <Text>{t('general.appLoading')}</Text>
+      </View>
+    </ErrorBoundary>
   );
 }
 

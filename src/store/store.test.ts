@@ -2,6 +2,8 @@ import type { SagaMonitor } from 'redux-saga';
 import { fork, put, take } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { online, serverNotConnected } from '../api/network/networkActions';
+import { crashReportingFacility } from '../platform/crashReporting';
+import { createFakeCrashReporting } from '../platform/crashReporting/fake';
 import { flushPromises, restored } from '../../test/helpers/persist';
 import { installFakeSecureStorage, readPersisted } from '../../test/helpers/storage';
 import { createAppStore } from './createAppStore';
@@ -121,6 +123,8 @@ describe('root task', () => {
 describe('an error that escapes a task', () => {
   it('is reported once as fatal and ends the task tree for good', async () => {
     installFakeSecureStorage();
+    const crash = createFakeCrashReporting();
+    crashReportingFacility.use(crash);
     const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
     function* failing(): Generator {
       yield take('test/BREAK');
@@ -148,10 +152,13 @@ describe('an error that escapes a task', () => {
     store.dispatch({ type: 'test/BREAK' });
     expect(rootTask.isRunning()).toBe(false);
     expect(rootTask.error()).toEqual(new Error('broken handler'));
-    const reports = consoleError.mock.calls.filter((args) =>
+    expect(crash.reports.map((r) => [r.error.message, r.attributes])).toEqual([
+      ['broken handler', { ERR_CATCHER: 'SAGA', ERR_FATAL: 'true' }],
+    ]);
+    const logged = consoleError.mock.calls.filter((args) =>
       args.some((a) => a instanceof Error && a.message === 'broken handler'),
     );
-    expect(reports.length).toBeGreaterThanOrEqual(1);
+    expect(logged.length).toBeGreaterThanOrEqual(1);
 
     // Actions still reach the slices, but no task answers any more.
     seen.length = 0;

@@ -15,11 +15,12 @@ export const initialSpinnerState: SpinnerState = {
 
 export const spinnerReducer = createReducer(initialSpinnerState, (builder) =>
   builder
-    // The latest show is laid over the entry.
+    // The latest show is laid over the entry; an action without payload shows the root overlay.
     .addCase(showSpinner, (state, action) => {
-      const key = spinnerKey(action.payload.spinnerId ?? ROOT_SPINNER_ID);
+      const payload = action.payload ?? { spinnerId: ROOT_SPINNER_ID, isVisible: true };
+      const key = spinnerKey(payload.spinnerId ?? ROOT_SPINNER_ID);
       const entries = state as SpinnerState;
-      entries[key] = { ...entries[key], ...action.payload };
+      entries[key] = { ...entries[key], ...payload, spinnerId: payload.spinnerId ?? ROOT_SPINNER_ID };
     })
     // The first hide removes the entry, whoever showed it.
     .addCase(hideSpinner, (state, action) => {

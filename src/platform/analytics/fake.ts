@@ -2,7 +2,7 @@ import type { Analytics } from './types';
 
 export type AnalyticsRecord =
   | { kind: 'event'; name: string; params?: Record<string, unknown> }
-  | { kind: 'screen'; screenName: string }
+  | { kind: 'screen'; screenName: string; screenClass: string }
   | { kind: 'userId'; userId: string | null }
   | { kind: 'userProperties'; properties: Record<string, string | null> };
 
@@ -17,8 +17,8 @@ export function createFakeAnalytics(): FakeAnalytics {
     async logEvent(name, params) {
       records.push({ kind: 'event', name, params });
     },
-    async logScreenView(screenName) {
-      records.push({ kind: 'screen', screenName });
+    async logScreenView(screenName, screenClass = screenName) {
+      records.push({ kind: 'screen', screenName, screenClass });
     },
     async setUserId(userId) {
       records.push({ kind: 'userId', userId });

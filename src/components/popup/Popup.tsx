@@ -1,0 +1,93 @@
+import { isValidElement, type JSX } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors, fontStyle, metrics } from '../../theme';
+import { getTestProps } from '../kit/getTestProps';
+import { useTranslate } from '../kit/useTranslate';
+import { PopupButton } from './PopupButton';
+import type { PopupState } from './popupSlice';
+
+export interface PopupProps extends PopupState {
+  hidePopup: () => void;
+}
+
+const ALL_ORIENTATIONS = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape',
+  'landscape-left',
+  'landscape-right',
+] as const;
+
+const ignoreBackKey = () => {};
+
+/**
+ * The one popup of the app: a modal message with a row of buttons above every other view.
+ * The system back key does nothing while it shows; only its buttons close it.
+ */
+export function Popup({
+  isVisible,
+  title,
+  message,
+  buttons,
+  disableTranslation = false,
+  hidePopup,
+}: PopupProps): JSX.Element {
+  const translate = useTranslate();
+  const text = (value: string) => (disableTranslation ? value : translate(value));
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="none"
+      supportedOrientations={[...ALL_ORIENTATIONS]}
+      onRequestClose={ignoreBackKey}
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.box}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            {title ? <Text style={styles.title}>{text(title)}</Text> : null}
+            {isValidElement(message) ? (
+              message
+            ) : message != null && message !== '' ? (
+              <Text {...getTestProps('popup-text')} style={styles.message}>
+                {text(String(message))}
+              </Text>
+            ) : null}
+          </ScrollView>
+          <View style={styles.buttons}>
+            {buttons.map((button, index) => (
+              <PopupButton key={index} button={button} index={index} hidePopup={hidePopup} />
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.popupBackdrop,
+  },
+  box: {
+    minWidth: '50%',
+    maxWidth: '100%',
+    maxHeight: '100%',
+    borderRadius: 6,
+    backgroundColor: colors.popupBackground,
+    shadowColor: colors.iosShadowColor,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  scroll: { flexGrow: 0 },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  title: { textAlign: 'center', fontSize: metrics.title, marginBottom: 8, ...fontStyle('bold') },
+  message: { textAlign: 'center', fontSize: metrics.bodyText, color: colors.darkText },
+  buttons: { flexDirection: 'row' },
+});

@@ -1,0 +1,9 @@
+export { Spinner } from './Spinner';
+export { PureSpinner, type PureSpinnerProps } from './PureSpinner';
+export { InlineSpinner, type InlineSpinnerProps } from './InlineSpinner';
+export {
+  LoadingAnimation,
+  loadingRing,
+  type LoadingAnimationProps,
+  type LoadingAnimationSource,
+} from './LoadingAnimation';
