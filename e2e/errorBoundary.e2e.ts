@@ -32,7 +32,9 @@ test.describe('error boundary and crash reports', () => {
 
   test('the app renders inside its boundary and sends no crash report', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByText('Preparing to load...')).toBeVisible();
+    // The splash goes once the app's root has mounted.
+    await expect(page.locator('#splash')).toHaveCount(0);
+    await expect(page.locator('#root')).not.toBeEmpty();
     await expect(page.getByText('An error occurred')).toHaveCount(0);
     expect(await reports(page)).toEqual([]);
   });
