@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { FaultTable, type FaultInput } from './faults';
 import { parties } from './parties';
 import { RequestLog } from './requestLog';
+import { loadSettings, type SandboxSettings } from './settings';
 import { createState } from './state';
 
 export const CONTROL_PREFIX = '/__sandbox';
@@ -22,6 +23,8 @@ export interface SandboxOptions {
   logRequests?: boolean;
   /** Folder of built development-only pages (the kit gallery), served under /__dev/ when present. */
   devPagesDir?: string;
+  /** Replaces values otherwise read from the build configuration files. */
+  settings?: Partial<SandboxSettings>;
 }
 
 export interface Sandbox {
@@ -50,7 +53,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const app = Fastify({ logger: false, bodyLimit: 50 * 1024 * 1024 });
   const faults = new FaultTable();
   const requests = new RequestLog();
-  const ctx = { state: createState() };
+  const ctx = { state: createState(), settings: { ...loadSettings(), ...options.settings } };
   const reset = () => {
     ctx.state.data = createState().data;
     faults.clear();

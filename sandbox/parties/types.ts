@@ -1,9 +1,12 @@
 import type { FastifyInstance } from 'fastify';
+import type { SandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
 
 export interface PartyContext {
   /** The current data; a reset replaces `state.data`. */
   state: SandboxState;
+  /** Values shared with the app's build configuration (credentials, cipher, reply address). */
+  settings: SandboxSettings;
 }
 
 /** One remote party that the app talks to, served under its own path prefix. */

@@ -8,4 +8,6 @@ export const centralSeed = {
     { root: '/central-preprod', name: 'Pre Prod' },
   ],
   tezApiPath: '/tez',
+  /** The account lookup, under the central API path. */
+  accountLookupPath: '/v1/Account/Lookup',
 };

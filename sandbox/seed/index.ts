@@ -1,10 +1,14 @@
+import { accountsSeed } from './accounts';
 import { centralSeed } from './central';
 import { collectorSeed } from './collector';
+import { identityProviderSeed } from './identityProvider';
 import { remoteConfigSeed } from './remoteConfig';
 
 /** The data every stand-in server starts from (and returns to on reset). */
 export const seed = {
   central: centralSeed,
+  accounts: accountsSeed,
+  identityProvider: identityProviderSeed,
   remoteConfig: remoteConfigSeed,
   collector: collectorSeed,
 };

@@ -1,0 +1,84 @@
+import { createCipheriv } from 'node:crypto';
+import type { LightMyRequestResponse } from 'fastify';
+import type { Sandbox } from '../server';
+import type { SandboxSettings } from '../settings';
+
+/** The sandbox values of .env.defaults, given explicitly so a local .env cannot change the tests. */
+export const TEST_SETTINGS: SandboxSettings = {
+  tezAuthToken: 'c2FuZGJveC1jZW50cmFsOnNhbmRib3gtc2VjcmV0',
+  encryptionKey: 'SandboxKey012345',
+  encryptionIv: 'SandboxIv0123456',
+  samlResponseEndpoint: '/idp/saml/response',
+};
+
+export const HOST = '127.0.0.1:4567';
+export const ORIGIN = `http://${HOST}`;
+export const API = '/api/northwind';
+
+/** The app's password cipher: AES-CBC with PKCS#7 padding, Base64. */
+export function encrypt(text: string, key = TEST_SETTINGS.encryptionKey, iv = TEST_SETTINGS.encryptionIv): string {
+  const cipher = createCipheriv(`aes-${key.length * 8}-cbc`, Buffer.from(key, 'utf8'), Buffer.from(iv, 'utf8'));
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
+}
+
+export const USERS = {
+  mechanic: { UserID: 20417, email: 'mechanic@northwind.example', password: 'Service#2027' },
+  advisor: { UserID: 20433, email: 'advisor@northwind.example', password: 'Advisor#2027' },
+  parts: { UserID: 20458, email: 'parts@northwind.example', password: 'Parts#2027' },
+  saml: { UserID: 20471, email: 'r.ostergaard@northwind.example', password: 'Fjord?2027' },
+  disabled: { UserID: 20490, email: 'contractor@northwind.example', password: 'Contract#2027' },
+};
+
+export interface LoginAnswer {
+  SessionId: string;
+  TokenInfo: { AccessToken: string };
+  [field: string]: unknown;
+}
+
+export function postLogin(sandbox: Sandbox, body: Record<string, unknown>, version: 'v1' | 'v2' = 'v2') {
+  return sandbox.app.inject({
+    method: 'POST',
+    url: `${API}/${version}/Mobile/Login`,
+    headers: { host: HOST },
+    payload: body,
+  });
+}
+
+export function passwordBody(user: { UserID: number; password: string }, extra: Record<string, unknown> = {}) {
+  return {
+    AccountID: 5120,
+    UserID: user.UserID,
+    AuthTypeId: 1,
+    Pd: encrypt(user.password),
+    ForceConnect: false,
+    ...extra,
+  };
+}
+
+/** Signs a password user in and gives the login answer. */
+export async function signIn(sandbox: Sandbox, user: { UserID: number; password: string }): Promise<LoginAnswer> {
+  const res = await postLogin(sandbox, passwordBody(user, { ForceConnect: true }));
+  if (res.statusCode !== 200) throw new Error(`login answered ${res.statusCode}: ${res.body}`);
+  return res.json() as LoginAnswer;
+}
+
+/** Signs in at the identity provider and gives the browser's next address. */
+export function idpSignIn(sandbox: Sandbox, userName: string, password: string): Promise<LightMyRequestResponse> {
+  return sandbox.app.inject({
+    method: 'POST',
+    url: '/idp/saml/login',
+    headers: { host: HOST, 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ username: userName, password }).toString(),
+  });
+}
+
+/** The record of the `Response` parameter of a reply address. */
+export function replyRecord(location: string): Record<string, unknown> {
+  const response = new URL(location).searchParams.get('Response') ?? '';
+  return JSON.parse(Buffer.from(response, 'base64').toString('utf8')) as Record<string, unknown>;
+}
+
+export const bearer = (answer: LoginAnswer) => ({
+  host: HOST,
+  authorization: `Bearer ${answer.TokenInfo.AccessToken}`,
+});
