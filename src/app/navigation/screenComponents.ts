@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
+import { Login } from '../../features/session/Login';
 
 /**
  * The screens of the routes, by route name. A route without an entry shows a
  * placeholder until its screen exists.
  */
-export const screenComponents: Partial<Record<string, ComponentType>> = {};
+export const screenComponents: Partial<Record<string, ComponentType>> = {
+  Login,
+};

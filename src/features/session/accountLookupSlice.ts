@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { cacheAccountLookup } from './accountLookupActions';
 import { type AccountLookupEntry } from './sessionTypes';
 
 export interface AccountLookupState {
@@ -10,4 +11,13 @@ export const initialAccountLookupState: AccountLookupState = {
   accountsByEmail: {},
 };
 
-export const accountLookupReducer = createReducer(initialAccountLookupState, () => {});
+export const accountLookupReducer = createReducer(initialAccountLookupState, (builder) =>
+  builder.addCase(cacheAccountLookup, (state, { payload }) => ({
+    ...state,
+    // A computed key in a new record: any address, even "__proto__", stays an entry of its own.
+    accountsByEmail: {
+      ...state.accountsByEmail,
+      [payload.email]: { lastModified: Date.now(), data: payload.data },
+    },
+  })),
+);

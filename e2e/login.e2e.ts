@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { loadSettings } from '../sandbox/settings';
+import { expect, test } from './fixtures';
+
+const LOOKUP_PATH = '/central/tez/v1/Account/Lookup';
+const VERSION_PATH = '/api/northwind/v1/System/Version';
+
+const label = (page: Page, name: string) => page.getByTestId(name);
+
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await expect(label(page, 'login-email-input')).toBeVisible();
+}
+
+async function continueWith(page: Page, email: string) {
+  await label(page, 'login-email-input').fill(email);
+  await label(page, 'login-continue-btn').click();
+}
+
+test.describe('the e-mail step', () => {
+  test('an unknown address shows the server message and stays on the e-mail step', async ({ page, sandbox }) => {
+    await openLogin(page);
+    await continueWith(page, 'nobody@nowhere.example');
+    await expect(page.getByText('No account was found for this email address.')).toBeVisible();
+    await expect(label(page, 'login-continue-btn')).toBeVisible();
+    await expect(label(page, 'login-password-input')).toHaveCount(0);
+    expect(sandbox.requests.find(VERSION_PATH)).toEqual([]);
+  });
+
+  test('a password account goes on to the password step', async ({ page }) => {
+    await openLogin(page);
+    await continueWith(page, 'mechanic@northwind.example');
+    await expect(label(page, 'login-password-input')).toBeVisible();
+    await expect(label(page, 'login-email-input')).toHaveValue('mechanic@northwind.example');
+    await expect(label(page, 'login-login-btn')).toBeDisabled();
+    await label(page, 'login-password-input').fill('S');
+    await expect(label(page, 'login-login-btn')).toBeDisabled();
+    await label(page, 'login-password-input').fill('Service#2027');
+    await expect(label(page, 'login-login-btn')).toBeEnabled();
+
+    await label(page, 'login-back-btn').click();
+    await expect(label(page, 'login-continue-btn')).toBeVisible();
+    await expect(label(page, 'login-email-input')).toHaveValue('mechanic@northwind.example');
+  });
+
+  test('an address cannot grow past 40 characters and a malformed one cannot continue', async ({ page, sandbox }) => {
+    await openLogin(page);
+    const input = label(page, 'login-email-input');
+    await input.pressSequentially(`${'a'.repeat(30)}@example.com`);
+    await expect(input).toHaveValue(`${'a'.repeat(30)}@example.c`);
+    await input.fill('mechanic@northwind');
+    await expect(label(page, 'login-continue-btn')).toBeDisabled();
+    await input.press('Enter');
+    await page.waitForTimeout(300);
+    expect(sandbox.requests.find(LOOKUP_PATH)).toEqual([]);
+  });
+});
+
+test('the lookup carries the Basic authorization and the default headers; the version call no Basic', async ({
+  page,
+  sandbox,
+}) => {
+  await openLogin(page);
+  await continueWith(page, 'mechanic@northwind.example');
+  await expect(label(page, 'login-password-input')).toBeVisible();
+
+  const [lookup] = sandbox.requests.find(LOOKUP_PATH, 'GET');
+  const [version] = sandbox.requests.find(VERSION_PATH, 'GET');
+  expect(lookup?.status).toBe(200);
+  expect(lookup?.headers.authorization).toBe(`Basic ${loadSettings().tezAuthToken}`);
+  expect(lookup?.query).toEqual({ Email: 'mechanic@northwind.example', VyxProductId: '4', OS: 'android' });
+  expect(version?.status).toBe(200);
+  expect(version?.headers.authorization).toBeUndefined();
+  for (const request of [lookup, version]) {
+    expect(request?.headers['ulo-app-id']).toBeTruthy();
+    expect(request?.headers['ulo-app-version']).toMatch(/^\d+$/);
+    expect(request?.headers['ulo-app-platform']).toMatch(/^\S+ \(.+\)$/);
+  }
+});

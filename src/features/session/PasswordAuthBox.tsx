@@ -1,0 +1,106 @@
+import { useEffect, useRef, type JSX } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Button, Icon, Input } from '../../components/kit';
+import { getTestProps } from '../../components/kit/getTestProps';
+import { colors, metrics } from '../../theme';
+import { canLogIn, isPasswordInError, PASSWORD_MAX_LENGTH } from './loginRules';
+
+export interface PasswordAuthBoxProps {
+  email: string;
+  password: string;
+  loading: boolean;
+  onChangePassword: (password: string) => void;
+  /** Back to the e-mail step. */
+  onBack: () => void;
+  /** Sends the login. */
+  onLogin: () => void;
+}
+
+/**
+ * While mounted, the hardware back key runs `onBack` and is consumed. The browser has
+ * no such key (and its runtime reports any listener as an error), so nothing is added there.
+ */
+function useHardwareBack(onBack: () => void): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  }, [onBack]);
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      latest.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+/** The password step of the Login screen. */
+export function PasswordAuthBox({
+  email,
+  password,
+  loading,
+  onChangePassword,
+  onBack,
+  onLogin,
+}: PasswordAuthBoxProps): JSX.Element {
+  useHardwareBack(onBack);
+  const allowed = canLogIn(password, loading);
+  // The keyboard's submit goes through the same checks as the button.
+  const submit = () => {
+    if (allowed) onLogin();
+  };
+  return (
+    <View style={styles.box}>
+      <Input
+        {...getTestProps('login-email-input')}
+        value={email}
+        editable={false}
+        leftIcon={<Icon name="email" color={colors.defaultIcon} size={metrics.inputLeftIcon} />}
+        leftIconContainerStyle={styles.leftIcon}
+      />
+      <Input
+        {...getTestProps('login-password-input')}
+        value={password}
+        onChangeText={onChangePassword}
+        onSubmitEditing={submit}
+        placeholder="login.passwordPlaceholder"
+        secureTextEntry
+        textContentType="password"
+        autoComplete="current-password"
+        autoCapitalize="none"
+        autoCorrect={false}
+        maxLength={PASSWORD_MAX_LENGTH}
+        enablesReturnKeyAutomatically
+        disabled={loading}
+        error={isPasswordInError(password)}
+        leftIcon={<Icon name="lock" color={colors.defaultIcon} size={metrics.inputLeftIcon} />}
+        leftIconContainerStyle={styles.leftIcon}
+      />
+      <View style={styles.buttons}>
+        <Button
+          {...getTestProps('login-back-btn')}
+          title="login.backBtn"
+          type="outline"
+          onPress={() => onBack()}
+          disabled={loading}
+          containerStyle={styles.button}
+        />
+        <Button
+          {...getTestProps('login-login-btn')}
+          title="login.loginBtn"
+          onPress={submit}
+          disabled={!allowed}
+          containerStyle={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', gap: 16 },
+  leftIcon: { paddingLeft: 10 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1 },
+});

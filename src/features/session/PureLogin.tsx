@@ -1,0 +1,213 @@
+import { useEffect, useState, type JSX } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { DebugEnvironment } from '../../api/endpoints/debugEnvironments';
+import { DebugMenu } from '../../app/debugMenu/DebugMenu';
+import { FloatingActionButton } from '../../app/debugMenu/FloatingActionButton';
+import { CheckBox, Page, ScrollView } from '../../components/kit';
+import { getTestProps } from '../../components/kit/getTestProps';
+import { useTranslate } from '../../components/kit/useTranslate';
+import type { PopupRequest } from '../../components/popup/popupTypes';
+import { InlineSpinner } from '../../components/spinner';
+import { getUserReadableAppVersion } from '../../config/appVersion';
+import { CONFIG } from '../../config/configKeys';
+import { AUTH_TYPE_PASSWORD } from '../../config/constants';
+import { getConfig } from '../../config/getConfig';
+import { linking } from '../../platform/linking';
+import { colors, fontStyle, metrics } from '../../theme';
+import { EmailBox } from './EmailBox';
+import { PasswordAuthBox } from './PasswordAuthBox';
+import type { SavedLogin } from './sessionTypes';
+import type { LoginCredentials } from './userActions';
+
+export interface PureLoginProps {
+  /** Saved logins, newest first. */
+  savedLogins: readonly SavedLogin[];
+  /** The login the form starts from. */
+  lastLogin: SavedLogin;
+  helpdeskNumber: string;
+  isInDebugMode: boolean;
+  debugUrls: readonly DebugEnvironment[];
+  /** The central service root in use. */
+  selectedEndpoint: string;
+  /** A sign-in request runs: every control that starts work is disabled. */
+  loading: boolean;
+  /** How the looked-up account signs in; the password step shows only for a password account. */
+  authType: number | null;
+  login: (user: LoginCredentials) => void;
+  showPopup: (request: PopupRequest) => void;
+  toggleDebugMode: () => void;
+  changeTEZUrl: (tezUrl: string) => void;
+  resetTEZUrl: () => void;
+  clearAppData: () => void;
+  lookUpAccount: (email: string, rememberMe: boolean) => void;
+  clearAuthType: () => void;
+}
+
+function openPrivacyPolicy(): void {
+  const url = getConfig(CONFIG.PRIVACY_POLICY_URL);
+  if (!url) return;
+  linking.openURL(url).catch((error: unknown) => {
+    console.warn('[LOGIN] The privacy policy could not be opened', error);
+  });
+}
+
+/** The Login screen: the e-mail step, then the password step of a password account. */
+export function PureLogin({
+  savedLogins,
+  lastLogin,
+  helpdeskNumber,
+  isInDebugMode,
+  debugUrls,
+  selectedEndpoint,
+  loading,
+  authType,
+  login,
+  showPopup,
+  toggleDebugMode,
+  changeTEZUrl,
+  resetTEZUrl,
+  clearAppData,
+  lookUpAccount,
+  clearAuthType,
+}: PureLoginProps): JSX.Element {
+  const translate = useTranslate();
+  const [email, setEmail] = useState(lastLogin.email);
+  const [password, setPassword] = useState(lastLogin.password ?? '');
+  const [rememberMe, setRememberMe] = useState(lastLogin.rememberMe);
+  const [versionText, setVersionText] = useState('');
+
+  useEffect(() => {
+    let mounted = true;
+    getUserReadableAppVersion().then(
+      (text) => {
+        if (mounted) setVersionText(text);
+      },
+      (error: unknown) => console.warn('[LOGIN] The app version could not be read', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const changeEmail = (text: string) => {
+    setEmail(text);
+    setPassword('');
+  };
+
+  const loadAnotherLogin = (chosen: string) => {
+    if (chosen === email) return;
+    const entry = savedLogins.find((saved) => saved.email === chosen);
+    setEmail(entry?.email ?? '');
+    setRememberMe(entry?.rememberMe ?? false);
+    // A saved password is never filled in from the menu.
+    setPassword('');
+  };
+
+  const toggleRememberMe = () => {
+    if (rememberMe) {
+      setPassword('');
+      setRememberMe(false);
+    } else {
+      setRememberMe(true);
+    }
+  };
+
+  const passwordStep = authType === AUTH_TYPE_PASSWORD;
+
+  return (
+    <Page>
+      {/* The system notice bar goes here. */}
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text style={styles.logo} role="img" aria-label="ULO">
+          ULO
+        </Text>
+        <View style={styles.spinnerPlace}>
+          <InlineSpinner visible={loading} />
+        </View>
+        <View style={styles.steps}>
+          {passwordStep ? (
+            <PasswordAuthBox
+              email={email}
+              password={password}
+              loading={loading}
+              onChangePassword={setPassword}
+              onBack={clearAuthType}
+              onLogin={() => login({ email, password, rememberMe, authType: AUTH_TYPE_PASSWORD })}
+            />
+          ) : (
+            <EmailBox
+              email={email}
+              loading={loading}
+              savedLogins={savedLogins}
+              onChangeEmail={changeEmail}
+              onSelectSavedLogin={loadAnotherLogin}
+              onContinue={() => lookUpAccount(email, rememberMe)}
+            />
+          )}
+        </View>
+        <CheckBox
+          {...getTestProps('login-rememberMe-checkbox')}
+          title="login.rememberMe"
+          checked={rememberMe}
+          disabled={loading}
+          onPress={toggleRememberMe}
+        />
+        <DebugMenu
+          isInDebugMode={isInDebugMode}
+          debugUrls={debugUrls}
+          selectedEndpoint={selectedEndpoint}
+          loading={loading}
+          changeTEZUrl={changeTEZUrl}
+        />
+        <Text style={styles.version}>{versionText}</Text>
+        <Text {...getTestProps('login-privacyPolicy-link')} role="link" style={styles.link} onPress={openPrivacyPolicy}>
+          {translate('login.privacyPolicy')}
+        </Text>
+      </ScrollView>
+      <FloatingActionButton
+        isInDebugMode={isInDebugMode}
+        loading={loading}
+        helpdeskNumber={helpdeskNumber}
+        debugUrls={debugUrls}
+        selectedEndpoint={selectedEndpoint}
+        // Handlers that take no argument are called without the press event.
+        clearAppData={() => clearAppData()}
+        showPopup={showPopup}
+        resetTEZUrl={() => resetTEZUrl()}
+        changeTEZUrl={changeTEZUrl}
+        toggleDebugMode={() => toggleDebugMode()}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+  },
+  logo: {
+    color: colors.secondary1,
+    fontSize: metrics.header * 2,
+    letterSpacing: 6,
+    ...fontStyle('bold'),
+  },
+  spinnerPlace: {
+    height: metrics.defaultInlineSpinnerSize + 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 8,
+  },
+  steps: { width: '100%', maxWidth: 400 },
+  version: { color: colors.darkText, fontSize: metrics.bodyText, marginTop: 16, ...fontStyle('bold') },
+  link: {
+    color: colors.primary1,
+    fontSize: metrics.bodyText,
+    textDecorationLine: 'underline',
+    marginTop: 8,
+    padding: 8,
+  },
+});

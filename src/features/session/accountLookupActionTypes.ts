@@ -1,0 +1,1 @@
+export const CACHE_ACCOUNT_LOOKUP = 'accountLookup/CACHE_ACCOUNT_LOOKUP';
