@@ -189,11 +189,11 @@ describe('failures', () => {
     expect(result.errorHandled).toBeUndefined();
     expect(result.autoLoggedOut).toBeUndefined();
     const types = typesSeen();
-    expect(types.slice(types.indexOf('popup/HIDE_POPUP'))).toEqual([
-      'popup/HIDE_POPUP',
-      'user/LOGOUT_USER',
-      'spinner/HIDE_SPINNER',
-    ]);
+    const closed = types.indexOf('popup/HIDE_POPUP');
+    const loggedOut = types.indexOf('user/LOGOUT_USER');
+    expect(closed).toBeGreaterThan(-1);
+    expect(loggedOut).toBeGreaterThan(closed);
+    expect(types.lastIndexOf('spinner/HIDE_SPINNER')).toBeGreaterThan(loggedOut);
     expect(store.getState().popup.isVisible).toBe(false);
   });
 

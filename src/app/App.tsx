@@ -1,28 +1,27 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { ErrorBoundary } from '../components/errorBoundary/ErrorBoundary';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PersistGate } from 'redux-persist/integration/react';
+import { StatusBar } from '../components/kit/StatusBar';
+import { OrientationProvider } from '../components/kit/orientation';
 import { i18n } from '../i18n';
-import { splashScreen } from '../platform/splash';
-import { colors, fontStyle, metrics } from '../theme';
+import { persistor, store } from '../store';
+import { RootContainer } from './RootContainer';
 
-/** The root component of the app. */
+/** The root component: the store, the restore gate, translation and the orientation context around the app. */
 export function App() {
-  const { t } = useTranslation(undefined, { i18n });
-  useEffect(() => {
-    splashScreen.hide();
-  }, []);
   return (
-    <ErrorBoundary>
-      <View style={styles.page} testID="app-root">
-        <Text style={styles.title}>ULO Service</Text>
-        <Text>{t('general.appLoading')}</Text>
-      </View>
-    </ErrorBoundary>
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <I18nextProvider i18n={i18n}>
+          <OrientationProvider>
+            <SafeAreaProvider>
+              <StatusBar />
+              <RootContainer />
+            </SafeAreaProvider>
+          </OrientationProvider>
+        </I18nextProvider>
+      </PersistGate>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.pageBackground },
-  title: { fontSize: metrics.header, ...fontStyle('bold') },
-});

@@ -1,5 +1,6 @@
 import {
   getPathFromState,
+  getStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -28,20 +29,35 @@ function withPlainParams(state: AnyState): AnyState {
 
 const screens = (routes: typeof LOGGED_IN_ROUTES) => Object.fromEntries(routes.map((r) => [r.name, r.path]));
 
+export const linkingConfig = {
+  screens: {
+    Loading: 'loading',
+    LoggedOut: { path: '', screens: screens(LOGGED_OUT_ROUTES) },
+    LoggedIn: { path: 'app', screens: screens(LOGGED_IN_ROUTES) },
+  },
+};
+
 /**
  * Browser addresses for the screens, so Back and Forward move through the stack.
- * A start or reload never opens a screen from its address: the session is not kept,
- * so every launch goes through the start-up route to the Login screen.
+ * The address never decides where the app starts: a launch or reload goes through the
+ * start-up route (the session is not kept, so it lands on Login). Back and Forward are
+ * followed only within the stack of the current session: an address of the signed-in
+ * stack is ignored while signed out, and the other way round.
  */
-export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
-  prefixes: [],
-  config: {
-    screens: {
-      Loading: '',
-      LoggedOut: { path: '', screens: screens(LOGGED_OUT_ROUTES) },
-      LoggedIn: { path: '', screens: screens(LOGGED_IN_ROUTES) },
+export function createLinking(isSignedIn: () => boolean): LinkingOptions<ReactNavigation.RootParamList> {
+  let started = false;
+  return {
+    prefixes: [],
+    config: linkingConfig,
+    getStateFromPath: (path, options) => {
+      if (!started) {
+        started = true;
+        return undefined;
+      }
+      const state = getStateFromPath(path, options);
+      const top = state?.routes[state.index ?? state.routes.length - 1]?.name;
+      return top === (isSignedIn() ? 'LoggedIn' : 'LoggedOut') ? state : undefined;
     },
-  },
-  getInitialURL: () => null,
-  getPathFromState: (state, options) => getPathFromState(withPlainParams(state as AnyState), options),
-};
+    getPathFromState: (state, options) => getPathFromState(withPlainParams(state as AnyState), options),
+  };
+}

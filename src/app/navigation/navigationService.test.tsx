@@ -7,7 +7,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { back, navigate, navigatorRef, pop, setNavigator } from './navigationService';
 
 const Root = createStackNavigator();
@@ -67,16 +67,16 @@ function shown() {
 const go = (fn: () => void) => act(fn);
 
 describe('navigation service', () => {
-  it('does nothing before a container is bound, and an empty reference keeps the bound one', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(() => navigate('LoggedIn')).not.toThrow();
+  it('keeps a call made before the container is ready, makes it once it is, and an empty reference keeps the bound one', () => {
+    expect(() => navigate('LoggedOut')).not.toThrow();
     render(<App />);
-    setNavigator(navigatorRef);
+    expect(screen.getByTestId('screen-Loading')).toBeTruthy();
+    go(() => setNavigator(navigatorRef));
+    expect(screen.getByTestId('screen-Login')).toBeTruthy();
     setNavigator(null);
     setNavigator({ current: null });
-    go(() => navigate('LoggedOut'));
-    expect(screen.getByTestId('screen-Login')).toBeTruthy();
-    expect(warn).toHaveBeenCalled();
+    go(() => navigate('LoggedIn'));
+    expect(screen.getByTestId('screen-Service')).toBeTruthy();
   });
 
   it('pushes a screen not on the stack and returns to one that is, laying the new parameters over its own', () => {

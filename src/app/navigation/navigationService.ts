@@ -38,13 +38,28 @@ export function setNavigator(ref: unknown): void {
     ref !== null && typeof ref === 'object' && 'current' in ref ? (ref as { current: unknown }).current : ref;
   if (target == null || !isNavigator(target)) return;
   navigator = target;
+  onNavigatorReady();
 }
 
-/** The bound container when it has a navigation state; a call before that does nothing. */
-function ready(operation: string): NavigatorLike | null {
+/** Calls made before the app container was ready, run once it is (in order). */
+let pending: Array<() => void> = [];
+
+/**
+ * The bound container when it has a navigation state. A call made before that (the start-up
+ * route is chosen while the container is still mounting) is kept and made once it is ready.
+ */
+function ready(retry: () => void): NavigatorLike | null {
   if (navigator?.isReady() && navigator.getRootState()) return navigator;
-  console.warn(`[NAVIGATION] ${operation} ignored: the app container is not ready`);
+  pending.push(retry);
   return null;
+}
+
+/** Runs the calls kept while the container was not ready; the app container calls it when it is. */
+export function onNavigatorReady(): void {
+  if (!(navigator?.isReady() && navigator.getRootState())) return;
+  const calls = pending;
+  pending = [];
+  for (const call of calls) call();
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -68,7 +83,7 @@ function focusedChain(root: NavigationState): AnyState[] {
  * "LoggedOut") replaces the whole tree, so its stack starts from its first screen.
  */
 export function navigate(routeName: string, params?: object): void {
-  const container = ready(`navigate to "${routeName}"`);
+  const container = ready(() => navigate(routeName, params));
   if (!container) return;
   const root = container.getRootState() as NavigationState;
   const chain = focusedChain(root);
@@ -95,15 +110,15 @@ export function navigate(routeName: string, params?: object): void {
 
 /** Closes the screen on top of the current stack. Arguments are ignored (it serves as a press handler). */
 export function back(..._ignored: unknown[]): void {
-  const container = ready('back');
+  const container = ready(() => back());
   container?.dispatch(CommonActions.goBack());
 }
 
 /** Closes that many screens of the current stack. */
 export function pop(count: number): void {
-  const container = ready(`pop ${count}`);
+  const container = ready(() => pop(count));
   container?.dispatch(StackActions.pop(count));
 }
 
 /** The service as one record (for the kit's header buttons and for tests). */
-export const navigationService = { setNavigator, navigate, back, pop };
+export const navigationService = { setNavigator, navigate, back, pop, onNavigatorReady };

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Login } from '../../features/session/Login';
+import { SamlAuth } from '../../features/session/SamlAuth';
 
 /**
  * The screens of the routes, by route name. A route without an entry shows a
@@ -7,4 +8,5 @@ import { Login } from '../../features/session/Login';
  */
 export const screenComponents: Partial<Record<string, ComponentType>> = {
   Login,
+  SamlAuth,
 };

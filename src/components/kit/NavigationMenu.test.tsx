@@ -13,6 +13,8 @@ function renderMenu(items: NavMenuItem[], props: { disabled?: boolean } = {}) {
         navMenuItems={items}
         testId="job-add-items"
         icon={<Text testID="trigger">open</Text>}
+        // No open and close animations: on a loaded machine they outlast the test's waits.
+        rendererProps={{ placement: 'bottom', openAnimationDuration: 0, closeAnimationDuration: 0 }}
         {...props}
       />
     </NavigationMenuProvider>,

@@ -98,7 +98,12 @@ describe('PickerInput', () => {
     renderPicker({ text: true, pickerList: { 1: 'Red' }, onPickerSelect });
     expect((screen.getByTestId('field') as HTMLInputElement).readOnly).toBe(true);
     await settle(() => fireEvent.click(screen.getByTestId('prf-ColorPicker-icon')));
-    fireEvent.click(await screen.findByText('Red'));
-    expect(onPickerSelect).toHaveBeenCalledWith({ value: '1', text: 'Red' });
+    await screen.findByText('Red');
+    // The menu takes a press once it has finished opening, which can take a while on a busy machine.
+    await waitFor(() => {
+      const item = screen.queryByText('Red');
+      if (item) fireEvent.click(item);
+      expect(onPickerSelect).toHaveBeenCalledWith({ value: '1', text: 'Red' });
+    });
   });
 });

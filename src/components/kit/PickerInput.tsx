@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
-import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { InlineSpinner } from '../spinner/InlineSpinner';
 import { colors, defaultFont, metrics } from '../../theme';
 import { getTestProps } from './getTestProps';
 import { Icon } from './Icon';
@@ -72,7 +73,7 @@ export const PickerInput = forwardRef<TextInput, PickerInputProps>(function Pick
     />
   ) : (
     <View style={styles.spinner}>
-      <ActivityIndicator size={16} color={colors.primary1} />
+      <InlineSpinner />
     </View>
   );
   return (
@@ -107,5 +108,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.inputBg,
   },
   dropDown: { marginRight: 5, minWidth: 44, minHeight: 42, alignItems: 'center', justifyContent: 'center' },
-  spinner: { width: 16, height: 16, marginHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
 });

@@ -21,7 +21,7 @@ export function InlineSpinner({
 }: InlineSpinnerProps): JSX.Element | null {
   if (!visible) return null;
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style]} role="progressbar">
       <LoadingAnimation autoPlay loop {...player} style={animationStyle} />
     </View>
   );

@@ -1,6 +1,23 @@
-import { pendingTask } from '../pendingTask';
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+import { lookUpAccount } from './accountLookupSaga';
+import { registerUserDevice, updateUserInfoForUsageAndDiagnostics } from './afterLoginSagas';
+import { authorizeUser, logoutUloUser, processSamlResponse } from './loginSagas';
+import {
+  LOGIN_USER,
+  LOGOUT_USER,
+  LOOK_UP_ACCOUNT,
+  RECEIVED_SAML_RESPONSE,
+  REGISTER_DEVICE,
+  UPDATE_ANONYMOUS_USAGE_PERMISSION,
+} from './userActionTypes';
 
-/** Root task of the sign-in tasks: account lookup, login, SAML reply, logout, device registration and usage consent.. */
-export function* loginFlow(): Generator {
-  yield* pendingTask();
+/** The sign-in tasks: every occurrence of each action runs in a task of its own. */
+export function* loginFlow(): SagaIterator {
+  yield takeEvery(LOGOUT_USER, logoutUloUser);
+  yield takeEvery(LOOK_UP_ACCOUNT, lookUpAccount);
+  yield takeEvery(LOGIN_USER, authorizeUser);
+  yield takeEvery(RECEIVED_SAML_RESPONSE, processSamlResponse);
+  yield takeEvery(REGISTER_DEVICE, registerUserDevice);
+  yield takeEvery(UPDATE_ANONYMOUS_USAGE_PERMISSION, updateUserInfoForUsageAndDiagnostics);
 }

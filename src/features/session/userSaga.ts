@@ -1,6 +1,112 @@
-import { pendingTask } from '../pendingTask';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, select, take, takeEvery } from 'redux-saga/effects';
+import type { ApiResult } from '../../api/apiTypes';
+import { callApi } from '../../api/callApi';
+import { getLocationEndpoint, pathSegment } from '../../api/endpoints/endpointsSelectors';
+import { navigate } from '../../app/navigation/navigationService';
+import { privileges } from '../../components/authorization/privileges';
+import { validate } from '../../components/authorization/validate';
+import { showPopup } from '../../components/popup/popupActions';
+import { HIDE_POPUP } from '../../components/popup/popupActionTypes';
+import { translate } from '../../i18n';
+import { purgePersistedState } from '../../store/persistence/persistorRef';
+import { type changeLocation, changeLocationFailure, changeLocationSuccess, receivedLoggedInUser } from './userActions';
+import { CHANGE_LOCATION, CLEAR_APP_DATA, GET_LOGGED_IN_USER, RECEIVED_LOGGED_IN_USER } from './userActionTypes';
+import { getCurrentUserLocation, getUserPrivileges, getUserSessionInfo, type SessionInfo } from './userSelectors';
 
-/** Root task of the user tasks: start route, location change and clearing app data.. */
-export function* userSaga(): Generator {
-  yield* pendingTask();
+/** How long a location switch waits before it compares and checks the location, ms. */
+export const LOCATION_CHANGE_DELAY = 100;
+
+/** Start-up: the session record is read (nothing is kept across launches, so it is empty). */
+export function* getLoggedInUser(): SagaIterator {
+  yield put(receivedLoggedInUser({}, {}));
+}
+
+/** Opens the signed-in stack when a session is held, else the signed-out one. */
+export function* updateRoutes(): SagaIterator {
+  const session: SessionInfo = yield select(getUserSessionInfo);
+  yield call(navigate, session.isLoggedIn && session.SessionId ? 'LoggedIn' : 'LoggedOut');
+}
+
+interface PermissionsAnswer {
+  AllowedFunctionIds?: Array<string | number>;
+  AllowedTaskIds?: Array<string | number>;
+}
+
+/** Whether the location's privileges allow the service screens. */
+function checkLocationPermission(privilegeList: readonly string[]): boolean {
+  return validate({ userPrivs: privilegeList, whitelist: [privileges.VIEW_SERVICE_TAB] });
+}
+
+function* refuse(message: string, popup: boolean): SagaIterator {
+  yield put(changeLocationFailure(message));
+  if (popup) yield put(showPopup({ message, disableTranslation: true }));
+}
+
+/** Switches the current location, with its privileges from the session's cache or the server. */
+export function* getUserPermissions(action: ReturnType<typeof changeLocation>): SagaIterator {
+  const selectedLocation = action.payload;
+  const current: string | null = yield select(getCurrentUserLocation);
+  yield delay(LOCATION_CHANGE_DELAY);
+  if (!selectedLocation || selectedLocation === current) {
+    yield put(changeLocationFailure(translate('locationMenu.sameLocationErrMsg')));
+    return;
+  }
+  const cached: readonly string[] = yield select(getUserPrivileges(selectedLocation));
+  if (cached.length > 0) {
+    if (checkLocationPermission(cached)) yield put(changeLocationSuccess({ selectedLocation }));
+    else yield call(refuse, translate('locationMenu.noPermission', { selectedLocation }), true);
+    return;
+  }
+  const root: string = yield select(getLocationEndpoint);
+  const { SessionId }: SessionInfo = yield select(getUserSessionInfo);
+  const result: ApiResult<PermissionsAnswer> = yield call(callApi, {
+    method: 'GET',
+    url: `${root}/${pathSegment(selectedLocation)}/GetUserPermissions?SessionId=${encodeURIComponent(SessionId ?? '')}`,
+    spinnerConfig: { spinnerId: 'root', loadingMessage: 'spinner.loading' },
+    handleErrors: true,
+    timeout: 10000,
+  });
+  const answer = result.response;
+  if (!result.success || !answer || typeof answer !== 'object') {
+    yield call(refuse, translate('locationMenu.errMsg', { selectedLocation }), !result.errorHandled);
+    return;
+  }
+  const AllowedFunctionIds = (answer.AllowedFunctionIds ?? []).map(String);
+  const AllowedTaskIds = (answer.AllowedTaskIds ?? []).map(String);
+  if (checkLocationPermission([...AllowedFunctionIds, ...AllowedTaskIds])) {
+    yield put(changeLocationSuccess({ selectedLocation, AllowedFunctionIds, AllowedTaskIds }));
+  } else {
+    yield call(refuse, translate('locationMenu.noPermission', { selectedLocation }), true);
+  }
+}
+
+/** Asks, then deletes the stored copies of the persisted slices; the app must be restarted. */
+export function* purgeStoreState(): SagaIterator {
+  let confirmed = false;
+  yield put(
+    showPopup({
+      message: 'login.clearAppDataConfirmation',
+      buttons: [
+        {
+          title: 'general.yes',
+          onPress: () => {
+            confirmed = true;
+          },
+        },
+        { title: 'general.no' },
+      ],
+    }),
+  );
+  yield take(HIDE_POPUP);
+  if (!confirmed) return;
+  yield call(purgePersistedState);
+  yield put(showPopup({ message: 'login.clearAppDataSuccess' }));
+}
+
+export function* userSaga(): SagaIterator {
+  yield takeEvery(GET_LOGGED_IN_USER, getLoggedInUser);
+  yield takeEvery(RECEIVED_LOGGED_IN_USER, updateRoutes);
+  yield takeEvery(CHANGE_LOCATION, getUserPermissions);
+  yield takeEvery(CLEAR_APP_DATA, purgeStoreState);
 }

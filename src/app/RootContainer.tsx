@@ -1,0 +1,142 @@
+import { Component, createRef, type ComponentRef } from 'react';
+import { AppState, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+import { connect } from 'react-redux';
+import { NetworkStatus } from '../api/network/NetworkStatus';
+import { AuthorizationProvider } from '../components/authorization/AuthorizationProvider';
+import { ErrorBoundary } from '../components/errorBoundary/ErrorBoundary';
+import { KitThemeProvider } from '../components/kit/KitThemeProvider';
+import { NavigationMenuProvider } from '../components/kit/NavigationMenu';
+import { hidePopup } from '../components/popup/popupActions';
+import { PopupProvider } from '../components/popup/PopupProvider';
+import type { PopupState } from '../components/popup/popupSlice';
+import { Spinner } from '../components/spinner';
+import { hideSpinner } from '../components/spinner/spinnerActions';
+import type { SpinnerEntry } from '../components/spinner/spinnerSlice';
+import { hideToast } from '../components/toast/toastActions';
+import { Toast } from '../components/toast/Toast';
+import type { ToastState } from '../components/toast/toastSlice';
+import { getNotificationPermission } from '../features/notifications/notificationActions';
+import { getInitialNotification } from '../features/notifications/pushNotificationActions';
+import { PushNotification } from '../features/notifications/PushNotification';
+import { getLoggedInUser } from '../features/session/userActions';
+import { getUserLoginStatus, getUserPrivileges } from '../features/session/userSelectors';
+import { DeepLinking } from '../features/signoff/DeepLinking';
+import { getMechanicInfo } from '../features/timeclock/timeClockActions';
+import { PureTimeClockLimitModal } from '../features/timeclock/PureTimeClockLimitModal';
+import { splashScreen } from '../platform/splash';
+import type { RootState } from '../store/rootReducer';
+import { kitTheme } from '../theme';
+import { configureGlobalErrorHandler } from './crashReporting/configureGlobalErrorHandler';
+import { setKitNavigation } from '../components/kit/kitNavigation';
+import { AppNavigator } from './navigation/AppNavigator';
+import { back, navigate, setNavigator } from './navigation/navigationService';
+import { trackNavigationChanges } from './navigation/trackNavigationChanges';
+
+const EMPTY_PRIVILEGES: readonly string[] = [];
+const currentPrivileges = getUserPrivileges();
+
+const mapStateToProps = (state: RootState) => ({
+  userPrivs: currentPrivileges(state) ?? EMPTY_PRIVILEGES,
+  popup: state.popup,
+  spinner: state.spinner.spinner_root,
+  toast: state.toast,
+  isLoggedIn: getUserLoginStatus(state),
+});
+
+const mapDispatchToProps = {
+  getLoggedInUser,
+  getInitialNotification,
+  getMechanicInfo,
+  getNotificationPermission,
+  hidePopup,
+  hideSpinner,
+  hideToast,
+};
+
+export interface RootContainerProps {
+  userPrivs: readonly string[];
+  popup: PopupState;
+  spinner: SpinnerEntry | undefined;
+  toast: ToastState;
+  isLoggedIn: boolean;
+  getLoggedInUser: () => unknown;
+  getInitialNotification: () => unknown;
+  getMechanicInfo: () => unknown;
+  getNotificationPermission: () => unknown;
+  hidePopup: () => unknown;
+  hideSpinner: (spinnerId?: string) => unknown;
+  hideToast: () => unknown;
+}
+
+/** The root of the screen tree, with every global overlay mounted once. */
+export class PureRootContainer extends Component<RootContainerProps> {
+  /** The last application state seen ("" when the platform reported none). */
+  appState: string = AppState.currentState ?? '';
+  navigatorRef = createRef<ComponentRef<typeof AppNavigator>>();
+  private appStateSubscription: NativeEventSubscription | undefined;
+
+  /** Whether a user is signed in now (the navigator asks when the browser moves through its history). */
+  isSignedIn = (): boolean => this.props.isLoggedIn;
+
+  override componentDidMount(): void {
+    configureGlobalErrorHandler();
+    setNavigator(this.navigatorRef);
+    setKitNavigation({ back, navigate });
+    splashScreen.hide();
+    this.props.getLoggedInUser();
+    this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
+    this.props.getInitialNotification();
+  }
+
+  override componentWillUnmount(): void {
+    this.appStateSubscription?.remove();
+  }
+
+  /** Back in the foreground while signed in: the time clock state and the notification permission are read again. */
+  handleAppStateChange = (nextAppState: AppStateStatus | string): void => {
+    const wasAway = /inactive|background/.test(this.appState);
+    if (this.props.isLoggedIn && wasAway && nextAppState === 'active') {
+      this.props.getMechanicInfo();
+      this.props.getNotificationPermission();
+    }
+    this.appState = nextAppState;
+  };
+
+  override render() {
+    const { userPrivs, popup, spinner, toast } = this.props;
+    return (
+      <KitThemeProvider theme={kitTheme}>
+        <AuthorizationProvider userPrivs={userPrivs}>
+          <DeepLinking />
+          <PushNotification />
+          <View style={styles.screen}>
+            <NetworkStatus />
+            <ErrorBoundary>
+              <PopupProvider {...popup} hidePopup={this.props.hidePopup} />
+              <NavigationMenuProvider>
+                <AppNavigator
+                  ref={this.navigatorRef}
+                  isSignedIn={this.isSignedIn}
+                  onNavigationStateChange={trackNavigationChanges}
+                />
+              </NavigationMenuProvider>
+              <Spinner
+                {...(spinner ?? { isVisible: false })}
+                spinnerId="root"
+                hideSpinner={(id?: string) => this.props.hideSpinner(id)}
+              />
+              <Toast {...toast} hideToast={this.props.hideToast} />
+              <PureTimeClockLimitModal />
+            </ErrorBoundary>
+          </View>
+        </AuthorizationProvider>
+      </KitThemeProvider>
+    );
+  }
+}
+
+export const RootContainer = connect(mapStateToProps, mapDispatchToProps)(PureRootContainer);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

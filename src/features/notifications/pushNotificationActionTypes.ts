@@ -1,0 +1,1 @@
+export const GET_INITIAL_NOTIFICATION = 'pushNotification/GET_INITIAL_NOTIFICATION';

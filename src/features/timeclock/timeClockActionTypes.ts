@@ -1,0 +1,1 @@
+export const GET_MECHANIC_INFO = 'timeClock/GET_MECHANIC_INFO';
