@@ -18,6 +18,8 @@ import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import CircleHelp from 'lucide-react-native/icons/circle-help';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import Download from 'lucide-react-native/icons/download';
+import Lock from 'lucide-react-native/icons/lock';
+import Mail from 'lucide-react-native/icons/mail';
 import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
@@ -79,6 +81,7 @@ export const iconTable = {
   'close-circle': outline(CircleX),
   'delete-forever': outline(Trash2),
   download: outline(Download),
+  email: outline(Mail),
   'exclamation-circle': outline(CircleAlert),
   filter: outline(Funnel),
   'filter-remove': outline(FunnelX),
@@ -90,6 +93,7 @@ export const iconTable = {
   'ios-notifications-outline': outline(Bell),
   'line-chart': outline(ChartLine),
   list: outline(List),
+  lock: outline(Lock),
   'md-call': outline(Phone),
   'md-eye': outline(Eye),
   'md-eye-off': outline(EyeOff),
