@@ -1,25 +1,151 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
+const label = (page: Page, name: string) => page.getByTestId(name);
+
+/** Records, from before the page's own scripts run, what the start-up showed and in which order. */
+async function watchStartUp(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __startUp: string[] }).__startUp = seen;
+    const note = (what: string) => {
+      if (seen[seen.length - 1] !== what) seen.push(what);
+    };
+    const check = () => {
+      if (document.getElementById('splash')) note('splash');
+      const text = document.body?.innerText ?? '';
+      if (text.includes('Preparing to load...')) note('loading');
+      if (document.querySelector('[data-testid="login-email-input"]')) note('login');
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+    document.addEventListener('DOMContentLoaded', check);
+  });
+}
+
+/** The action log lines the app writes for every action (crash reporting is on in the sandbox build). */
+function actionLog(page: Page) {
+  const actions: string[] = [];
+  page.on('console', (message) => {
+    const match = /\[ACTION\] (\{.*\})$/.exec(message.text());
+    if (match) actions.push((JSON.parse(match[1]!) as { type: string }).type);
+  });
+  return actions;
+}
+
 test.describe('start-up', () => {
-  test('the splash goes and the first screen renders in NotoSans', async ({ page }) => {
+  test('shows the splash, then the loading screen, then the Login screen in NotoSans, asking for the user once', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    const actions = actionLog(page);
+    await watchStartUp(page);
 
     await page.goto('/');
+    await expect(label(page, 'login-email-input')).toBeVisible();
     await expect(page.locator('#splash')).toHaveCount(0);
-    const text = page.getByText('Preparing to load...');
-    await expect(text).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __startUp: string[] }).__startUp)).toEqual([
+      'splash',
+      'loading',
+      'login',
+    ]);
+    await expect(page).toHaveURL(/\/login$/);
+    expect(actions.filter((type) => type === 'user/GET_LOGGED_IN_USER')).toHaveLength(1);
 
-    const family = await text.evaluate((el) => getComputedStyle(el).fontFamily);
+    const title = page.getByText('Remember Me');
+    const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
     expect(family.split(',')[0]?.replace(/["']/g, '').trim()).toBe('NotoSans');
-    // The face really loaded from the bundle (not a fallback font).
-    expect(await page.evaluate(() => document.fonts.check('12px NotoSans'))).toBe(true);
     await page.evaluate(() => document.fonts.ready);
-    const loaded = await page.evaluate(() =>
-      [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/["']/g, '')),
-    );
-    expect(loaded).toContain('NotoSans');
+    expect(await page.evaluate(() => document.fonts.check('12px NotoSans'))).toBe(true);
     expect(errors).toEqual([]);
+  });
+
+  test('a reload or an address of a signed-in screen starts over at Login', async ({ page }) => {
+    await page.goto('/app/work-orders');
+    await expect(label(page, 'login-email-input')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.reload();
+    await expect(label(page, 'login-email-input')).toBeVisible();
+  });
+});
+
+test.describe('the Login screen options', () => {
+  async function openOptions(page: Page) {
+    await page.goto('/');
+    await expect(label(page, 'login-email-input')).toBeVisible();
+    await label(page, 'login-options-btn').click();
+  }
+
+  async function lookUp(page: Page, email: string) {
+    await label(page, 'login-email-input').fill(email);
+    await label(page, 'login-continue-btn').click();
+    await expect(label(page, 'login-password-input')).toBeVisible();
+    await label(page, 'login-back-btn').click();
+  }
+
+  test('offers the help desk, the debug switch and clearing app data', async ({ page }) => {
+    await openOptions(page);
+    await expect(label(page, 'login-callUloHelp-btn')).toBeVisible();
+    await expect(label(page, 'login-enableDebug-btn')).toBeVisible();
+    await expect(label(page, 'login-clearAppData-btn')).toBeVisible();
+    await expect(page.getByText('Call ULO Helpdesk')).toBeVisible();
+  });
+
+  test('debug mode shows the environment selector and switches the central root; disabling returns to the configured one', async ({
+    page,
+    sandbox,
+  }) => {
+    await openOptions(page);
+    await label(page, 'login-enableDebug-btn').click();
+    const selector = label(page, 'login-environment-selector');
+    await expect(selector).toBeVisible();
+    // The configured root is one of the listed environments, so it stays selected.
+    await expect(selector).toContainText('Production');
+
+    await selector.click();
+    await page.getByText('Development', { exact: true }).click();
+    await expect(selector).toContainText('Development');
+    await lookUp(page, 'mechanic@northwind.example');
+    expect(sandbox.requests.find('/central-dev/tez/v1/Account/Lookup')).toHaveLength(1);
+
+    await selector.click();
+    await page.getByText('Pre Prod', { exact: true }).click();
+    await expect(selector).toContainText('Pre Prod');
+    await lookUp(page, 'mechanic@northwind.example');
+    expect(sandbox.requests.find('/central-preprod/tez/v1/Account/Lookup')).toHaveLength(1);
+    expect(sandbox.requests.find('/central/tez/v1/Account/Lookup')).toHaveLength(0);
+
+    await label(page, 'login-options-btn').click();
+    await label(page, 'login-disableDebug-btn').click();
+    await expect(selector).toHaveCount(0);
+    await lookUp(page, 'mechanic@northwind.example');
+    expect(sandbox.requests.find('/central/tez/v1/Account/Lookup')).toHaveLength(1);
+  });
+
+  test('clearing app data asks first, then removes the stored slices and says to restart', async ({ page }) => {
+    await page.goto('/');
+    await expect(label(page, 'login-email-input')).toBeVisible();
+    const storedKeys = () =>
+      page.evaluate(() =>
+        Object.keys(localStorage)
+          .filter((key) => key.includes(':persist:'))
+          .sort(),
+      );
+    await expect.poll(storedKeys).toHaveLength(6);
+
+    await label(page, 'login-options-btn').click();
+    await label(page, 'login-clearAppData-btn').click();
+    await expect(
+      page.getByText('This will delete all data like saved logins and upload queues.', { exact: false }),
+    ).toBeVisible();
+    await page.getByText('NO', { exact: true }).click();
+    expect(await storedKeys()).toHaveLength(6);
+
+    await label(page, 'login-options-btn').click();
+    await label(page, 'login-clearAppData-btn').click();
+    await page.getByText('YES', { exact: true }).click();
+    await expect(page.getByText('Please restart the app manually to apply the change.')).toBeVisible();
+    await expect.poll(storedKeys).toEqual([]);
   });
 });
