@@ -5,6 +5,8 @@ import { createFakeAnalytics } from '../src/platform/analytics/fake';
 import { crashReportingFacility } from '../src/platform/crashReporting';
 import { createFakeCrashReporting } from '../src/platform/crashReporting/fake';
 import { facilities } from '../src/platform/facility';
+import { secureStorageFacility } from '../src/platform/secureStorage';
+import { createFakeSecureStorageProvider } from '../src/platform/secureStorage/fake';
 
 // jsdom has no ResizeObserver; react-navigation's frame-size hook and onLayout use it.
 class ResizeObserverStub {
@@ -17,13 +19,21 @@ globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObse
 // A loaded machine runs many test files at once: give waits for the UI room.
 configure({ asyncUtilTimeout: 5000 });
 
-// Reports and events stay in memory in tests; a test that looks at them installs its own fake.
-beforeEach(() => {
+/**
+ * Reports, events and stored slices stay in memory in tests (a test that looks at them
+ * installs its own fake). They are put back after every reset too, because a store of an
+ * earlier test may still write its slices once that test has ended.
+ */
+function installQuietFakes() {
   crashReportingFacility.use(createFakeCrashReporting());
   analyticsFacility.use(createFakeAnalytics());
-});
+  secureStorageFacility.use(createFakeSecureStorageProvider());
+}
+
+beforeEach(installQuietFakes);
 
 afterEach(() => {
   cleanup();
   for (const facility of facilities().values()) facility.reset();
+  installQuietFakes();
 });

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { LocationMenu } from '../../features/session/LocationMenu';
 import { Login } from '../../features/session/Login';
 import { SamlAuth } from '../../features/session/SamlAuth';
 
@@ -9,4 +10,5 @@ import { SamlAuth } from '../../features/session/SamlAuth';
 export const screenComponents: Partial<Record<string, ComponentType>> = {
   Login,
   SamlAuth,
+  LocationMenu,
 };
