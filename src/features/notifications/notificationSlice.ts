@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { setNotificationPermission } from './notificationActions';
 import { type NotificationItem } from './notificationsTypes';
 
 /** The notification list, the bell's dot and the notification permission. */
@@ -22,4 +23,9 @@ export const initialNotificationState: NotificationState = {
   isNotificationPermissionGranted: false,
 };
 
-export const notificationReducer = createReducer(initialNotificationState, () => {});
+export const notificationReducer = createReducer(initialNotificationState, (builder) =>
+  builder.addCase(setNotificationPermission, (state, action) => ({
+    ...state,
+    isNotificationPermissionGranted: action.payload,
+  })),
+);
