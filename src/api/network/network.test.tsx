@@ -33,7 +33,8 @@ describe('network slice', () => {
     ['OFFLINE', s(true, true, true), offline(), s(false, true, false)],
     ['SERVER_CONNECTED after it was down, online', s(true, false), serverConnected(), s(true, true, true)],
     ['SERVER_CONNECTED while offline', s(false, false), serverConnected(), s(false, true, false)],
-    ['SERVER_CONNECTED while already connected', s(true, true, true), serverConnected(), s(true, true, false)],
+    ['SERVER_CONNECTED while already connected keeps the notice', s(true, true, true), serverConnected(), s(true, true, true)],
+    ['SERVER_CONNECTED while already connected, no notice', s(true, true, false), serverConnected(), s(true, true, false)],
     ['SERVER_NOT_CONNECTED', s(true, true, true), serverNotConnected(), s(true, false, false)],
     ['HIDE_SUCCESS', s(true, true, true), hideSuccessNotice(), s(true, true, false)],
   ])('%s', (_name, before, action, after) => {

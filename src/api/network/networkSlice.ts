@@ -23,7 +23,11 @@ export const networkReducer = createReducer(initialNetworkState, (builder) =>
       state.showSuccess = false;
     })
     .addCase(serverConnected, (state) => {
-      state.showSuccess = state.online && !state.serverConnected;
+      // A ping that confirms a server already reachable leaves the reconnected notice
+      // alone: the ping started by a returning connection answers right after
+      // "nwStatus/ONLINE" and would otherwise cut that notice short at once.
+      if (!state.serverConnected) state.showSuccess = state.online;
+      else if (!state.online) state.showSuccess = false;
       state.serverConnected = true;
     })
     .addCase(serverNotConnected, (state) => {
