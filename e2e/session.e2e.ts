@@ -1,0 +1,128 @@
+import type { Page } from '@playwright/test';
+import type { Sandbox } from '../sandbox/server';
+import { expect, test } from './fixtures';
+
+const MECHANIC = { email: 'mechanic@northwind.example', password: 'Service#2027' };
+const ORGANIZATION_USER = { email: 'r.ostergaard@northwind.example', password: 'Fjord?2027' };
+const USAGE_NOTICE = /ULO Service collects anonymous usage and diagnostics data/;
+const LOGIN_PATH = /\/api\/northwind\/v[12]\/Mobile\/Login$/;
+
+const label = (page: Page, name: string) => page.getByTestId(name);
+const popupText = (page: Page) => label(page, 'popup-text');
+const home = (page: Page) => label(page, 'placeholder-Service');
+
+async function continueWith(page: Page, email: string) {
+  await page.goto('/');
+  await label(page, 'login-email-input').fill(email);
+  await label(page, 'login-continue-btn').click();
+}
+
+async function passwordLogin(page: Page, user = MECHANIC, { rememberMe = false } = {}) {
+  await continueWith(page, user.email);
+  await label(page, 'login-password-input').fill(user.password);
+  if (rememberMe) await label(page, 'login-rememberMe-checkbox').click();
+  await label(page, 'login-login-btn').click();
+}
+
+async function pressPopupButton(page: Page, text: string) {
+  await page
+    .getByTestId(/^popup-btn-\d+$/)
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .click();
+}
+
+async function openSessions(sandbox: Sandbox, email: string) {
+  const answer = await sandbox.app.inject({ url: `/__sandbox/account/sessions?email=${email}&open=true` });
+  return answer.json() as Array<{ SessionId: string }>;
+}
+
+test('a password login lands on the signed-in screens, with the usage notice once per user', async ({
+  page,
+  sandbox,
+}) => {
+  await passwordLogin(page);
+  await expect(popupText(page)).toHaveText(USAGE_NOTICE);
+  await expect(home(page)).toBeVisible();
+  await pressPopupButton(page, 'OK');
+  await expect(popupText(page)).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+
+  const [login] = sandbox.requests.find('/api/northwind/v2/Mobile/Login', 'POST');
+  expect(login?.body).toEqual({
+    AccountID: 5120,
+    UserID: 20417,
+    AuthTypeId: 1,
+    Pd: expect.stringMatching(/^[A-Za-z0-9+/]+=*$/),
+    ForceConnect: false,
+  });
+  expect(JSON.stringify(login?.body)).not.toContain(MECHANIC.password);
+
+  // The session is not kept: a reload starts on the Login screen. The server still holds
+  // the session, so the next login asks whether to end it; the notice does not show again.
+  await page.reload();
+  await passwordLogin(page);
+  await expect(popupText(page)).toHaveText('You forgot to logout last time, do you want to restart a new session?');
+  await pressPopupButton(page, 'YES');
+  await expect(home(page)).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(popupText(page)).toHaveCount(0);
+  expect(sandbox.requests.find('/api/northwind/v2/Mobile/Login', 'POST').map((r) => r.status)).toEqual([200, 409, 200]);
+  expect(await openSessions(sandbox, MECHANIC.email)).toHaveLength(1);
+});
+
+test('a reload lands on the Login screen, offering the saved login', async ({ page }) => {
+  await passwordLogin(page, MECHANIC, { rememberMe: true });
+  await expect(popupText(page)).toHaveText(USAGE_NOTICE);
+  await pressPopupButton(page, 'OK');
+  await expect(home(page)).toBeVisible();
+
+  await page.reload();
+  await expect(label(page, 'login-email-input')).toHaveValue(MECHANIC.email);
+  await expect(label(page, 'login-savedLogins-btn')).toBeVisible();
+  await expect(home(page)).toHaveCount(0);
+});
+
+test('an ended session signs the user out at its next call and returns to Login', async ({ page, sandbox }) => {
+  await passwordLogin(page);
+  await expect(popupText(page)).toHaveText(USAGE_NOTICE);
+  // The server ends the session while the notice shows; the user information call that
+  // follows the notice is refused.
+  const [session] = await openSessions(sandbox, MECHANIC.email);
+  await sandbox.app.inject({ method: 'DELETE', url: `/__sandbox/account/sessions/${session!.SessionId}` });
+  await pressPopupButton(page, 'OK');
+  await expect(popupText(page)).toHaveText('Your session has expired. Please login again.');
+  await pressPopupButton(page, 'OK');
+  await expect(label(page, 'login-email-input')).toBeVisible();
+  await expect(home(page)).toHaveCount(0);
+  expect(sandbox.requests.find('/api/northwind/v1/Mobile/Admin/01/User').map((r) => r.status)).toEqual([403]);
+  // A silent logout does not call the server again.
+  expect(sandbox.requests.find('/api/northwind/v1/Mobile/Logout')).toEqual([]);
+});
+
+test('an organization login through the identity provider signs in', async ({ page, sandbox }) => {
+  await continueWith(page, ORGANIZATION_USER.email);
+  await expect(page.getByText('Organization Login', { exact: true })).toBeVisible();
+  const provider = page.frameLocator('iframe');
+  await expect(provider.getByLabel('User name')).toHaveValue(ORGANIZATION_USER.email);
+  await provider.getByLabel('Password').fill(ORGANIZATION_USER.password);
+  await provider.getByRole('button', { name: 'Sign in' }).click();
+
+  await expect(popupText(page)).toHaveText(USAGE_NOTICE);
+  await pressPopupButton(page, 'OK');
+  await expect(home(page)).toBeVisible();
+
+  const logins = sandbox.requests.find('/api/northwind').filter((r) => LOGIN_PATH.test(r.path));
+  const [assertion] = (await sandbox.app.inject({ url: '/__sandbox/identityProvider/assertions' })).json();
+  expect(logins.map((r) => r.body)).toEqual([
+    { AccountID: 5120, UserID: 20471, AuthTypeId: 2, Guid: assertion.Guid, ForceConnect: false },
+  ]);
+  expect(assertion.usedAt).toBeTruthy();
+});
+
+test('an identity provider page that fails returns to Login with its status', async ({ page, sandbox }) => {
+  sandbox.faults.add({ path: '/idp/saml/login', method: 'GET', status: 503, body: { Message: 'down' } });
+  await continueWith(page, ORGANIZATION_USER.email);
+  await expect(popupText(page)).toHaveText('Organization login failed with HTTP Status Code 503.');
+  await pressPopupButton(page, 'OK');
+  await expect(label(page, 'login-continue-btn')).toBeVisible();
+});
