@@ -32,8 +32,9 @@ const screens = (routes: typeof LOGGED_IN_ROUTES) => Object.fromEntries(routes.m
 export const linkingConfig = {
   screens: {
     Loading: 'loading',
-    LoggedOut: { path: '', screens: screens(LOGGED_OUT_ROUTES) },
-    LoggedIn: { path: 'app', screens: screens(LOGGED_IN_ROUTES) },
+    // A screen reached through its address keeps its stack's first screen beneath it.
+    LoggedOut: { path: '', initialRouteName: 'Login', screens: screens(LOGGED_OUT_ROUTES) },
+    LoggedIn: { path: 'app', initialRouteName: 'Service', screens: screens(LOGGED_IN_ROUTES) },
   },
 };
 
