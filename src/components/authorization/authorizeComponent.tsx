@@ -1,3 +1,4 @@
+import { copyStatics } from '../kit/copyStatics';
 import { useContext, type ComponentType, type JSX, type ReactElement } from 'react';
 import { AuthorizationContext } from './AuthorizationContext';
 import type { Privilege } from './privileges';
@@ -36,29 +37,6 @@ export function getAppropriateComponent<P extends object>({
   return showUnauthorized ? <PureUnautorized /> : null;
 }
 
-/** Statics React owns on a component type; they are never copied onto the wrapper. */
-const REACT_STATICS = new Set([
-  'length',
-  'name',
-  'arguments',
-  'caller',
-  'callee',
-  'prototype',
-  'displayName',
-  'propTypes',
-  'defaultProps',
-  'contextType',
-  'contextTypes',
-  'childContextTypes',
-  'getDefaultProps',
-  'getDerivedStateFromError',
-  'getDerivedStateFromProps',
-  'type',
-  'compare',
-  'render',
-  '$$typeof',
-]);
-
 /**
  * Guards a screen: at every render the privileges come from the nearest
  * `AuthorizationProvider`, so a change of user or location reaches the screen at once.
@@ -74,11 +52,6 @@ export function authorizeComponent<P extends object>(
     return getAppropriateComponent({ Component, props, userPrivs, whitelist, showUnauthorized });
   }
   Authorized.displayName = `authorizeComponent(${Component.displayName ?? Component.name ?? 'Component'})`;
-  const target = Authorized as unknown as Record<string, unknown>;
-  for (const key of Object.getOwnPropertyNames(Component)) {
-    if (REACT_STATICS.has(key) || key in target) continue;
-    const descriptor = Object.getOwnPropertyDescriptor(Component, key);
-    if (descriptor) Object.defineProperty(target, key, descriptor);
-  }
+  copyStatics(Authorized as ComponentType<never>, Component as ComponentType<never>);
   return Authorized as unknown as ComponentType<P> & Record<string, unknown>;
 }

@@ -1,3 +1,4 @@
+import { copyStatics } from './copyStatics';
 import { createContext, useContext, useEffect, useState, type ComponentType, type ReactNode, type JSX } from 'react';
 import { Dimensions } from 'react-native';
 import { getDimensions, type DimensionsRecord } from './layout';
@@ -34,29 +35,6 @@ export function useDimensions(): DimensionsRecord {
   return useContext(OrientationContext) ?? getDimensions();
 }
 
-/** Statics React owns on a component type; they are never copied onto a wrapper. */
-const REACT_STATICS = new Set([
-  'length',
-  'name',
-  'arguments',
-  'caller',
-  'callee',
-  'prototype',
-  'displayName',
-  'propTypes',
-  'defaultProps',
-  'contextType',
-  'contextTypes',
-  'childContextTypes',
-  'getDefaultProps',
-  'getDerivedStateFromError',
-  'getDerivedStateFromProps',
-  'type',
-  'compare',
-  'render',
-  '$$typeof',
-]);
-
 export type WithDimensions<P> = Omit<P, 'dimensions'>;
 
 /**
@@ -73,11 +51,6 @@ export function handleOrientation<P extends { dimensions?: DimensionsRecord }>(
     return <Wrapped {...all} />;
   }
   OrientationAware.displayName = `handleOrientation(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
-  const target = OrientationAware as unknown as Record<string, unknown>;
-  for (const key of Object.getOwnPropertyNames(Wrapped)) {
-    if (REACT_STATICS.has(key) || key in target) continue;
-    const descriptor = Object.getOwnPropertyDescriptor(Wrapped, key);
-    if (descriptor) Object.defineProperty(target, key, descriptor);
-  }
+  copyStatics(OrientationAware as ComponentType<never>, Wrapped as ComponentType<never>);
   return OrientationAware as unknown as ComponentType<WithDimensions<P>> & Record<string, unknown>;
 }
