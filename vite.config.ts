@@ -58,6 +58,16 @@ export default defineConfig(({ mode }) => {
       entries: ['index.html'],
       esbuildOptions: { resolveExtensions: extensions, loader: { '.js': 'jsx' }, jsx: 'automatic' },
     },
-    build: { chunkSizeWarningLimit: 1600, sourcemap: true },
+    build: {
+      chunkSizeWarningLimit: 1600,
+      sourcemap: true,
+      rollupOptions: {
+        onwarn(warning, warn) {
+          // @noble/ciphers places a purity annotation Rollup cannot read; harmless.
+          if (warning.code === 'INVALID_ANNOTATION' && warning.id?.includes('@noble/ciphers')) return;
+          warn(warning);
+        },
+      },
+    },
   };
 });

@@ -21,6 +21,7 @@ const browser = await chromium.launch({
 
 const firstScreen: number[] = [];
 const domLoaded: number[] = [];
+const loginShown: number[] = [];
 try {
   for (let i = 0; i < RUNS + 1; i += 1) {
     // A fresh context per run: nothing cached, nothing stored.
@@ -33,10 +34,13 @@ try {
       { polling: 'raf' },
     );
     const shown = await page.evaluate(() => performance.now());
+    await page.waitForSelector('[data-testid="login-email-input"]');
+    loginShown.push(await page.evaluate(() => performance.now()));
     const dcl = await page.evaluate(() => {
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
       return nav ? nav.domContentLoadedEventEnd : NaN;
     });
+    if (i === 0) loginShown.pop();
     if (i > 0) {
       // The first run warms the server and the browser; it is not counted.
       firstScreen.push(shown);
@@ -54,4 +58,5 @@ console.log(`start-up, ${RUNS} runs (fresh browser context each)`);
 console.log(
   `  navigation -> first screen: median ${fmt(median(firstScreen))}, min ${fmt(Math.min(...firstScreen))}, max ${fmt(Math.max(...firstScreen))}`,
 );
+console.log(`  navigation -> Login screen ready: median ${fmt(median(loginShown))}`);
 console.log(`  navigation -> DOMContentLoaded: median ${fmt(median(domLoaded))}`);
