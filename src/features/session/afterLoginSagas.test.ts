@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Sandbox } from '../../../sandbox/server';
 import { crashReportingFacility } from '../../platform/crashReporting';
 import { createFakeCrashReporting } from '../../platform/crashReporting/fake';
@@ -9,10 +9,9 @@ import { encrypt } from './encrypt';
 import {
   ACCOUNT_ID,
   ADVISOR,
-  closeStores,
   createSessionTest,
   MECHANIC,
-  startSandbox,
+  withSessionSandbox,
   USAGE_NOTICE,
   type SessionTest,
 } from './loginTestHarness';
@@ -22,20 +21,9 @@ import { REGISTER_DEVICE_FAILURE, REGISTER_DEVICE_SUCCESS } from './userActionTy
 let sandbox: Sandbox;
 let root: string;
 
-beforeAll(async () => {
-  ({ sandbox, root } = await startSandbox());
-});
-
-afterAll(async () => {
-  await sandbox.app.close();
-});
-
-beforeEach(() => {
-  sandbox.reset();
-});
-
-afterEach(async () => {
-  await closeStores();
+withSessionSandbox((started, address) => {
+  sandbox = started;
+  root = address;
 });
 
 const CHECK_FEATURES = '/api/northwind/v1/Mobile/Admin/01/CheckFeatures';

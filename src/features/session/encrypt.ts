@@ -1,14 +1,9 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { CONFIG } from '../../config/configKeys';
 import { getConfig } from '../../config/getConfig';
+import { bytesToBase64 } from '../../platform/base64';
 
 const utf8 = new TextEncoder();
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
 
 /**
  * The app's one cipher: AES in CBC mode with PKCS#7 padding over the UTF-8 bytes of the
@@ -22,5 +17,5 @@ export function encrypt(text: string): string {
   const iv = utf8.encode(getConfig(CONFIG.ENCRYPTION_IV) ?? '');
   if (![16, 24, 32].includes(key.length)) throw new Error('The configured cipher key has an unusable length');
   if (iv.length !== 16) throw new Error('The configured cipher vector has an unusable length');
-  return toBase64(cbc(key, iv).encrypt(utf8.encode(text)));
+  return bytesToBase64(cbc(key, iv).encrypt(utf8.encode(text)));
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Sandbox } from '../../../sandbox/server';
 import { readPersisted } from '../../../test/helpers/storage';
 import { secureStorageFacility } from '../../platform/secureStorage';
@@ -9,14 +9,13 @@ import { encrypt } from './encrypt';
 import {
   ACCOUNT_ID,
   ADVISOR,
-  closeStores,
   createSessionTest,
   DISABLED_ORGANIZATION_USER,
   MECHANIC,
   ORGANIZATION_USER,
   PARTS_CLERK,
   SERVER_VERSION,
-  startSandbox,
+  withSessionSandbox,
   USAGE_NOTICE,
   type SessionTest,
 } from './loginTestHarness';
@@ -33,20 +32,9 @@ import {
 let sandbox: Sandbox;
 let root: string;
 
-beforeAll(async () => {
-  ({ sandbox, root } = await startSandbox());
-});
-
-afterAll(async () => {
-  await sandbox.app.close();
-});
-
-beforeEach(() => {
-  sandbox.reset();
-});
-
-afterEach(async () => {
-  await closeStores();
+withSessionSandbox((started, address) => {
+  sandbox = started;
+  root = address;
 });
 
 const LOGIN_V1 = '/api/northwind/v1/Mobile/Login';

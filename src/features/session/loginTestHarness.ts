@@ -1,6 +1,6 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { expect, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { createTestStore } from '../../../test/helpers/appStore';
 import { forgetDefaultHeaders } from '../../api/defaultHeaders';
@@ -41,6 +41,28 @@ export async function startSandbox(): Promise<{ sandbox: Sandbox; root: string }
   const sandbox = await createSandbox();
   const root = await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
   return { sandbox, root };
+}
+
+/**
+ * One sandbox on a free port for the test file, reset before every test; the stores the
+ * tests made are closed after each. `started` receives the sandbox and its address.
+ */
+export function withSessionSandbox(started: (sandbox: Sandbox, root: string) => void): void {
+  let sandbox: Sandbox | undefined;
+  beforeAll(async () => {
+    const running = await startSandbox();
+    sandbox = running.sandbox;
+    started(running.sandbox, running.root);
+  });
+  afterAll(async () => {
+    await sandbox?.app.close();
+  });
+  beforeEach(() => {
+    sandbox?.reset();
+  });
+  afterEach(async () => {
+    await closeStores();
+  });
 }
 
 /** The route name a navigation action of the navigation service opens. */

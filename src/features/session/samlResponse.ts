@@ -1,3 +1,4 @@
+import { base64ToBytes } from '../../platform/base64';
 import { linking, resolveAppAddress } from '../../platform/linking';
 
 /** What the identity provider says in its reply. */
@@ -59,8 +60,7 @@ const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}(?:==)?|[A-Za-z0-9+/]{3
 
 function decodeBase64Json(text: string): unknown {
   if (text === '' || !BASE64.test(text)) throw new Error('Not Base64 text');
-  const binary = atob(text);
-  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+  const bytes = base64ToBytes(text);
   return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
 }
 

@@ -13,9 +13,9 @@ const ENCRYPTED_MECHANIC_PASSWORD = 'yjbJwY3IZ5N9fPHDRmyhTA==';
 let sandbox: Sandbox;
 
 beforeEach(async () => {
-  ({ sandbox } = await createInProcessSandbox());
-  const { createSandboxHttpClient } = await import('../../../test/helpers/sandboxHttp');
-  httpFacility.use(createSandboxHttpClient(sandbox));
+  const inProcess = await createInProcessSandbox();
+  sandbox = inProcess.sandbox;
+  httpFacility.use(inProcess.http);
 });
 
 afterEach(async () => {

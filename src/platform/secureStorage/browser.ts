@@ -1,3 +1,4 @@
+import { base64ToBytes, bytesToBase64 } from '../base64';
 import type { SecureStorage, SecureStorageProvider } from './types';
 
 /** Where the store's AES key lives: a CryptoKey that can be used but never exported. */
@@ -9,19 +10,6 @@ export interface KeyStore {
 const IV_BYTES = 12;
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 /** Keeps each store's key in IndexedDB; CryptoKey objects are stored as they are, still non-extractable. */
 export function createIndexedDbKeyStore(databaseName = 'uloh9.keys'): KeyStore {
@@ -93,7 +81,7 @@ export function createBrowserSecureStorageProvider(options: BrowserSecureStorage
         async getItem(key) {
           const stored = backing.getItem(prefix + key);
           if (stored === null) return null;
-          const bytes = fromBase64(stored);
+          const bytes = base64ToBytes(stored);
           const iv = bytes.subarray(0, IV_BYTES);
           const data = bytes.subarray(IV_BYTES);
           const plain = await subtle.decrypt(
@@ -113,7 +101,7 @@ export function createBrowserSecureStorageProvider(options: BrowserSecureStorage
           const out = new Uint8Array(IV_BYTES + cipher.byteLength);
           out.set(iv);
           out.set(new Uint8Array(cipher), IV_BYTES);
-          backing.setItem(prefix + key, toBase64(out));
+          backing.setItem(prefix + key, bytesToBase64(out));
         },
         async removeItem(key) {
           backing.removeItem(prefix + key);
