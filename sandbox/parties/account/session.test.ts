@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createCipheriv } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createSandbox, type Sandbox } from '../server';
+import { createSandbox, type Sandbox } from '../../server';
 import {
   API,
   HOST,
@@ -15,7 +15,7 @@ import {
   replyRecord,
   signIn,
   type LoginAnswer,
-} from './testSupport';
+} from '../testSupport';
 
 let sandbox: Sandbox;
 beforeEach(async () => {

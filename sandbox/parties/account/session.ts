@@ -1,55 +1,35 @@
 import { createDecipheriv, randomBytes, randomUUID } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import { originOf } from '../origin';
-import type { SandboxSeed } from '../seed';
-import type { Account, AccountLocation, AccountSession, AccountUser, LocationPrivileges } from '../seed/accounts';
-import type { SandboxSettings } from '../settings';
-import { errorAnswer, findAccount, findUserByEmail, isRecord, sameSecret, type ErrorAnswer } from './directory';
-import type { Party, PartyContext } from './types';
+import type { FastifyRequest } from 'fastify';
+import { originOf } from '../../origin';
+import type { Account, AccountSession, AccountUser, LocationPrivileges } from '../../seed/accounts';
+import type { SandboxSettings } from '../../settings';
+import { findAccount, findUserByEmail, isRecord, sameSecret } from '../directory';
+import type { PartyContext } from '../types';
+import {
+  NO_RESOURCE,
+  accountOf,
+  fail,
+  isFailure,
+  send,
+  signedIn,
+  sessionIdOfBody,
+  versionAtLeast,
+  type AccountArea,
+  type Params,
+} from './guard';
+import { privilegesAt, userLocations } from './users';
+
+// Sign-in: the server version, the password and organization login (v1 and v2) and the logout,
+// with the controls over accounts, users and sessions.
 
 /** The first server version with the second login call. */
 const LOGIN_V2_FROM = '00020.00001.00000.00007';
-/** The first server version that maps devices for push notifications. */
-const DEVICE_MAPPING_FROM = '00020.00005.00000.00001';
 const VERSION_TEXT = /^\d{5}(?:\.\d{5}){3}$/;
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
-const PLATFORMS = ['android', 'ios'];
 /** How long an access token says it lasts (not enforced: tests end sessions through the control). */
 const TOKEN_SECONDS = 8 * 60 * 60;
 
-const NO_RESOURCE = 'No HTTP resource was found that matches the request URI.';
 const INVALID_LOGIN = 'Invalid email or password.';
-
-type Params = { subDomain: string; location?: string };
-type Failure = { status: number; body: ErrorAnswer };
-
-function fail(status: number, message: string): Failure {
-  return { status, body: errorAnswer(status, message) };
-}
-
-function isFailure(value: unknown): value is Failure {
-  return isRecord(value) && typeof value.status === 'number' && isRecord(value.body);
-}
-
-function send(reply: FastifyReply, failure: Failure) {
-  return reply.code(failure.status).send(failure.body);
-}
-
-/** Whether the server's version is at least `from` (both zero-padded texts, so text order is number order). */
-function versionAtLeast(account: Account, from: string): boolean {
-  return account.VersionCode !== null && account.VersionCode >= from;
-}
-
-function accountOf(data: SandboxSeed, subDomain: string): Account | Failure {
-  return findAccount(data, subDomain) ?? fail(404, `No account "${subDomain}" was found.`);
-}
-
-function locationOf(account: Account, code: string | undefined): AccountLocation | Failure {
-  return (
-    account.locations.find((location) => location.LocationCode === code) ??
-    fail(404, `Location "${code ?? ''}" was not found.`)
-  );
-}
 
 /** The password the app enciphered (AES-CBC, PKCS#7, Base64), or undefined when it cannot be read. */
 export function decipherPassword(pd: string, settings: SandboxSettings): string | undefined {
@@ -68,72 +48,6 @@ export function decipherPassword(pd: string, settings: SandboxSettings): string 
 
 function isIdentifier(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
-
-function privilegesAt(user: AccountUser, code: string): LocationPrivileges {
-  return user.privileges[code] ?? { AllowedFunctionIds: [], AllowedTaskIds: [] };
-}
-
-function userLocations(account: Account, user: AccountUser): AccountLocation[] {
-  return account.locations
-    .filter((l) => l.LocationCode in user.privileges || l.LocationCode === user.DefaultLocationCode)
-    .map((l) => ({ LocationCode: l.LocationCode, Description: l.Description }));
-}
-
-const endedMessages: Record<NonNullable<AccountSession['endedBy']>, string> = {
-  logout: 'This session has been logged out.',
-  forceConnect: 'This session was ended because the user logged in on another device.',
-  control: 'This session was ended by the server.',
-};
-
-interface Authorized {
-  account: Account;
-  user: AccountUser;
-  session: AccountSession;
-}
-
-/**
- * Checks the bearer token and the session key of a call: 401 when the token is missing or
- * not that of a session of the account (or it expired), 403 when its session has ended or
- * the session key is another one.
- */
-function authorize(
-  ctx: PartyContext,
-  request: FastifyRequest,
-  account: Account,
-  sessionId: unknown,
-): Authorized | Failure {
-  const token = /^Bearer +(\S+)\s*$/i.exec(request.headers.authorization ?? '')?.[1];
-  const session =
-    token === undefined ? undefined : ctx.state.data.accounts.sessions.find((s) => s.AccessToken === token);
-  if (!session || session.SubDomain !== account.SubDomain || session.tokenExpired) {
-    return fail(401, 'Authorization has been denied for this request.');
-  }
-  if (!session.open) return fail(403, endedMessages[session.endedBy ?? 'control']);
-  if (typeof sessionId !== 'string' || sessionId === '') return fail(400, 'SessionId is required.');
-  if (sessionId !== session.SessionId) return fail(403, 'The session does not match the access token.');
-  const user = account.users.find((u) => u.UserId === session.UserId);
-  if (!user) return fail(403, endedMessages.control);
-  return { account, user, session };
-}
-
-/** Account, session and (for per-location calls) the location of a signed-in call. */
-function signedIn(
-  ctx: PartyContext,
-  request: FastifyRequest<{ Params: Params }>,
-  sessionId: unknown,
-): (Authorized & { location?: AccountLocation }) | Failure {
-  const account = accountOf(ctx.state.data, request.params.subDomain);
-  if (isFailure(account)) return account;
-  const authorized = authorize(ctx, request, account, sessionId);
-  if (isFailure(authorized)) return authorized;
-  if (request.params.location === undefined) return authorized;
-  const location = locationOf(account, request.params.location);
-  return isFailure(location) ? location : { ...authorized, location };
-}
-
-function sessionIdOfBody(body: unknown): unknown {
-  return isRecord(body) ? body.SessionId : undefined;
 }
 
 /** The password or organization login; see the route table in docs/architecture.md. */
@@ -283,10 +197,8 @@ function patchUser(user: AccountUser, patch: Record<string, unknown>): string | 
   return undefined;
 }
 
-/** The dealership account's service API, one root per account: `/api/<SubDomain>`. */
-export const account: Party = {
-  name: 'account',
-  prefixes: ['/api'],
+export const sessionArea: AccountArea = {
+  name: 'session',
   routes(app, ctx) {
     app.get<{ Params: Params }>('/:subDomain/v1/System/Version', async (request, reply) => {
       const found = accountOf(ctx.state.data, request.params.subDomain);
@@ -312,72 +224,6 @@ export const account: Party = {
       call.session.endedAt = new Date().toISOString();
       call.session.endedBy = 'logout';
       return { Message: 'You have been logged out.' };
-    });
-
-    app.get<{ Params: Params; Querystring: { SessionId?: unknown } }>(
-      '/:subDomain/v1/Mobile/Admin/:location/CheckFeatures',
-      async (request, reply) => {
-        const found = accountOf(ctx.state.data, request.params.subDomain);
-        if (isFailure(found)) return send(reply, found);
-        if (found.features === null) return send(reply, fail(404, NO_RESOURCE));
-        const call = signedIn(ctx, request, request.query.SessionId);
-        if (isFailure(call)) return send(reply, call);
-        return found.features;
-      },
-    );
-
-    app.get<{ Params: Params; Querystring: { SessionId?: unknown } }>(
-      '/:subDomain/v1/Mobile/Admin/:location/User',
-      async (request, reply) => {
-        const call = signedIn(ctx, request, request.query.SessionId);
-        if (isFailure(call)) return send(reply, call);
-        return { FirstName: call.user.FirstName, LastName: call.user.LastName, EmailAddress: call.user.Email };
-      },
-    );
-
-    app.get<{ Params: Params; Querystring: { SessionId?: unknown } }>(
-      '/:subDomain/v1/Mobile/Service/Location/:location/GetUserPermissions',
-      async (request, reply) => {
-        const call = signedIn(ctx, request, request.query.SessionId);
-        if (isFailure(call)) return send(reply, call);
-        // A location of the account that the user is not given holds no privileges.
-        return privilegesAt(call.user, call.location?.LocationCode ?? '');
-      },
-    );
-
-    app.post<{ Params: Params }>('/:subDomain/v1/Notification/UserDeviceMapping', async (request, reply) => {
-      const found = accountOf(ctx.state.data, request.params.subDomain);
-      if (isFailure(found)) return send(reply, found);
-      if (!versionAtLeast(found, DEVICE_MAPPING_FROM)) return send(reply, fail(404, NO_RESOURCE));
-      const call = signedIn(ctx, request, sessionIdOfBody(request.body));
-      if (isFailure(call)) return send(reply, call);
-      const body = request.body as Record<string, unknown>;
-      const { Location, DeviceId, DevicePlatform, DeviceToken } = body;
-      if (typeof Location !== 'string' || !found.locations.some((l) => l.LocationCode === Location)) {
-        return send(reply, fail(400, 'Location must be a location code of the account.'));
-      }
-      if (typeof DeviceId !== 'string' || DeviceId === '') return send(reply, fail(400, 'DeviceId is required.'));
-      if (typeof DevicePlatform !== 'string' || !PLATFORMS.includes(DevicePlatform.toLowerCase())) {
-        return send(reply, fail(400, 'DevicePlatform must be android or ios.'));
-      }
-      if (typeof DeviceToken !== 'string' || DeviceToken === '') {
-        return send(reply, fail(400, 'DeviceToken is required.'));
-      }
-      // A device belongs to one user at a time: a new mapping replaces the device's earlier one.
-      const { devices } = ctx.state.data.accounts;
-      const others = devices.filter((d) => !(d.SubDomain === found.SubDomain && d.DeviceId === DeviceId));
-      others.push({
-        SubDomain: found.SubDomain,
-        UserId: call.user.UserId,
-        Location,
-        SessionId: call.session.SessionId,
-        DeviceId,
-        DevicePlatform,
-        DeviceToken,
-        registeredAt: new Date().toISOString(),
-      });
-      ctx.state.data.accounts.devices = others;
-      return reply.code(204).send();
     });
   },
 
@@ -433,13 +279,6 @@ export const account: Party = {
       if (!session) return reply.code(404).send({ Message: 'No such session' });
       session.tokenExpired = true;
       return session;
-    });
-
-    // Registered push devices.
-    app.get('/devices', async () => data().devices);
-    app.delete('/devices', async () => {
-      data().devices = [];
-      return { ok: true };
     });
   },
 };

@@ -1,0 +1,69 @@
+import {
+  NO_RESOURCE,
+  accountOf,
+  fail,
+  isFailure,
+  send,
+  signedIn,
+  sessionIdOfBody,
+  versionAtLeast,
+  type AccountArea,
+  type Params,
+} from './guard';
+
+// Notifications: the device mapping for push messages, with the control over registered devices.
+
+/** The first server version that maps devices for push notifications. */
+const DEVICE_MAPPING_FROM = '00020.00005.00000.00001';
+const PLATFORMS = ['android', 'ios'];
+
+export const notificationsArea: AccountArea = {
+  name: 'notifications',
+  routes(app, ctx) {
+    app.post<{ Params: Params }>('/:subDomain/v1/Notification/UserDeviceMapping', async (request, reply) => {
+      const found = accountOf(ctx.state.data, request.params.subDomain);
+      if (isFailure(found)) return send(reply, found);
+      if (!versionAtLeast(found, DEVICE_MAPPING_FROM)) return send(reply, fail(404, NO_RESOURCE));
+      const call = signedIn(ctx, request, sessionIdOfBody(request.body));
+      if (isFailure(call)) return send(reply, call);
+      const body = request.body as Record<string, unknown>;
+      const { Location, DeviceId, DevicePlatform, DeviceToken } = body;
+      if (typeof Location !== 'string' || !found.locations.some((l) => l.LocationCode === Location)) {
+        return send(reply, fail(400, 'Location must be a location code of the account.'));
+      }
+      if (typeof DeviceId !== 'string' || DeviceId === '') return send(reply, fail(400, 'DeviceId is required.'));
+      if (typeof DevicePlatform !== 'string' || !PLATFORMS.includes(DevicePlatform.toLowerCase())) {
+        return send(reply, fail(400, 'DevicePlatform must be android or ios.'));
+      }
+      if (typeof DeviceToken !== 'string' || DeviceToken === '') {
+        return send(reply, fail(400, 'DeviceToken is required.'));
+      }
+      // A device belongs to one user at a time: a new mapping replaces the device's earlier one.
+      const { devices } = ctx.state.data.accounts;
+      const others = devices.filter((d) => !(d.SubDomain === found.SubDomain && d.DeviceId === DeviceId));
+      others.push({
+        SubDomain: found.SubDomain,
+        UserId: call.user.UserId,
+        Location,
+        SessionId: call.session.SessionId,
+        DeviceId,
+        DevicePlatform,
+        DeviceToken,
+        registeredAt: new Date().toISOString(),
+      });
+      ctx.state.data.accounts.devices = others;
+      return reply.code(204).send();
+    });
+  },
+
+  control(app, ctx) {
+    const data = () => ctx.state.data.accounts;
+
+    // Registered push devices.
+    app.get('/devices', async () => data().devices);
+    app.delete('/devices', async () => {
+      data().devices = [];
+      return { ok: true };
+    });
+  },
+};
