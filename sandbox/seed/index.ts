@@ -2,6 +2,7 @@ import { accountsSeed } from './accounts';
 import { centralSeed } from './central';
 import { collectorSeed } from './collector';
 import { identityProviderSeed } from './identityProvider';
+import { partsSeed } from './parts';
 import { remoteConfigSeed } from './remoteConfig';
 
 /** The data every stand-in server starts from (and returns to on reset). */
@@ -11,6 +12,7 @@ export const seed = {
   identityProvider: identityProviderSeed,
   remoteConfig: remoteConfigSeed,
   collector: collectorSeed,
+  parts: partsSeed,
 };
 
 export type SandboxSeed = typeof seed;

@@ -2,6 +2,7 @@ import type { Party } from '../types';
 import { adminArea } from './admin';
 import type { AccountArea } from './guard';
 import { notificationsArea } from './notifications';
+import { partsArea } from './parts';
 import { sessionArea } from './session';
 
 /**
@@ -9,7 +10,7 @@ import { sessionArea } from './session';
  * jobs, customers and units, labor, parts, signing, ...) adds its module here, its seed in
  * `sandbox/seed/`, its tests beside it and its table in sandbox/README.md.
  */
-export const accountAreas: readonly AccountArea[] = [sessionArea, adminArea, notificationsArea];
+export const accountAreas: readonly AccountArea[] = [sessionArea, adminArea, notificationsArea, partsArea];
 
 /** The dealership account's service API, one root per account: `/api/<SubDomain>`. */
 export const account: Party = {

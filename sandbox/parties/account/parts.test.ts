@@ -1,0 +1,116 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createSandbox, type Sandbox } from '../../server';
+import { API, TEST_SETTINGS, USERS, bearer, signIn, type LoginAnswer } from '../testSupport';
+
+let sandbox: Sandbox;
+let login: LoginAnswer;
+beforeEach(async () => {
+  sandbox = await createSandbox({ settings: TEST_SETTINGS });
+  login = await signIn(sandbox, USERS.mechanic);
+});
+afterEach(async () => {
+  await sandbox.app.close();
+});
+
+interface Group {
+  WorkOrderNo: string;
+  JobNo: string;
+  WorkOrderStatus: string;
+  PartsRequests: Array<{
+    PartsRequestId: number;
+    StatusId: number;
+    Status: string;
+    PartNo: string;
+    DateTimeCreated: string;
+  }>;
+}
+
+const list = (location: string, query: Record<string, string> = {}) =>
+  sandbox.app.inject({
+    method: 'GET',
+    url: `${API}/v1/Mobile/Parts/${location}/PartsRequest`,
+    headers: bearer(login),
+    query: { SessionId: login.SessionId, NoOfDays: '30', NoOfDaysFullyReceived: '7', NoOfDaysCancelled: '7', ...query },
+  });
+
+const partNumbers = (items: Group[]) => items.flatMap((g) => g.PartsRequests.map((r) => r.PartNo));
+
+describe('parts request list', () => {
+  it('groups the location’s requests by work order and job, with every status and dates without a zone', async () => {
+    const res = await list('01');
+    expect(res.statusCode).toBe(200);
+    const { Items } = res.json() as { Items: Group[] };
+    const keys = Items.map((g) => `${g.WorkOrderNo}/${g.JobNo}`);
+    expect(new Set(keys).size).toBe(keys.length);
+    const statuses = new Set(Items.flatMap((g) => g.PartsRequests.map((r) => r.StatusId)));
+    expect([...statuses].sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    for (const r of Items.flatMap((g) => g.PartsRequests)) {
+      expect(r.DateTimeCreated).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/);
+    }
+    expect(partNumbers(Items)).not.toContain('MAIN-7781');
+  });
+
+  it.each([
+    [{}, { received: false, cancelled: false, old: false }],
+    [
+      { NoOfDaysFullyReceived: '10', NoOfDaysCancelled: '10' },
+      { received: true, cancelled: true, old: false },
+    ],
+    [{ NoOfDays: '60' }, { received: false, cancelled: false, old: true }],
+    [
+      { NoOfDays: '', NoOfDaysFullyReceived: '', NoOfDaysCancelled: '' },
+      { received: true, cancelled: true, old: true },
+    ],
+  ])('applies the day windows %j', async (query, seen) => {
+    const numbers = partNumbers(((await list('01', query)).json() as { Items: Group[] }).Items);
+    expect(numbers.includes('OLD-RECEIVED')).toBe(seen.received);
+    expect(numbers.includes('OLD-CANCELLED')).toBe(seen.cancelled);
+    expect(numbers.includes('OLD-PENDING')).toBe(seen.old);
+  });
+
+  it('refuses a day window that is not a whole number, and a call without a session', async () => {
+    expect((await list('01', { NoOfDays: 'abc' })).statusCode).toBe(400);
+    const anonymous = await sandbox.app.inject({
+      method: 'GET',
+      url: `${API}/v1/Mobile/Parts/01/PartsRequest`,
+      query: { SessionId: login.SessionId },
+    });
+    expect(anonymous.statusCode).toBe(401);
+  });
+});
+
+describe('comments', () => {
+  const comments = (id: string) =>
+    sandbox.app.inject({
+      method: 'GET',
+      url: `${API}/v1/Mobile/Parts/01/Comments`,
+      headers: bearer(login),
+      query: { SessionId: login.SessionId, PartRequestId: id },
+    });
+  const post = (payload: Record<string, unknown>) =>
+    sandbox.app.inject({
+      method: 'POST',
+      url: `${API}/v1/Mobile/Parts/Comment`,
+      headers: bearer(login),
+      payload: { SessionId: login.SessionId, Location: '01', ...payload },
+    });
+
+  it('lists a request’s comments oldest first, and a post answers its id and joins them last', async () => {
+    const before = (await comments('4101')).json() as { Items: Array<{ Id: number; DateCreated: string }> };
+    expect(before.Items.map((c) => c.DateCreated)).toEqual([...before.Items.map((c) => c.DateCreated)].sort());
+    const res = await post({ PartRequestId: 4101, Description: 'Any update?' });
+    expect(res.statusCode).toBe(200);
+    const { CommentId } = res.json() as { CommentId: number };
+    const after = (await comments('4101')).json() as { Items: Array<{ Id: number; AuthorId: number }> };
+    expect(after.Items.at(-1)).toMatchObject({ Id: CommentId, AuthorId: 20417 });
+  });
+
+  it.each([
+    [{ PartRequestId: 4101, Description: '  ' }, 400],
+    [{ PartRequestId: 4101, Description: 'x', Location: 'NOPE' }, 400],
+    [{ PartRequestId: 1, Description: 'x' }, 404],
+  ])('refuses %j with %i', async (payload, status) => {
+    expect((await post(payload)).statusCode).toBe(status);
+  });
+});

@@ -1,0 +1,170 @@
+import type { FastifyRequest } from 'fastify';
+import { isRecord } from '../directory';
+import type { PartyContext } from '../types';
+import {
+  CANCELLED_STATUS,
+  FULLY_RECEIVED_STATUS,
+  PARTS_REQUEST_STATUSES,
+  type PartsCommentSeed,
+  type PartsRequestSeed,
+} from '../../seed/parts';
+import { fail, requireSignedIn, send, type AccountArea, type Params } from './guard';
+
+// Parts: the parts requests of a location grouped by work order and job, their comments, and
+// the comment post.
+
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+
+/** A local date-time without zone, as the parts API writes them: "2026-12-30T14:05:09". */
+export function localDateTime(time: number): string {
+  const d = new Date(time);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+function createdAt(request: PartsRequestSeed, now: number): number {
+  if (request.createdAt !== undefined) return Date.parse(request.createdAt);
+  return now - (request.minutesAgo ?? 0) * MINUTE;
+}
+
+/** A day window of the query: a whole number of days, or undefined (no window) when absent or empty. */
+function dayWindow(value: unknown): number | undefined | 'bad' {
+  if (value === undefined || value === '') return undefined;
+  if (typeof value !== 'string' || !/^\d+$/.test(value)) return 'bad';
+  return Number(value);
+}
+
+/** One request as the server sends it. */
+export function requestRecord(request: PartsRequestSeed, now: number) {
+  const { SubDomain: _sub, minutesAgo: _age, createdAt: _at, ...fields } = request;
+  const created = localDateTime(createdAt(request, now));
+  return {
+    ...fields,
+    Status: PARTS_REQUEST_STATUSES[request.StatusId] ?? '',
+    DateTimeCreated: created,
+    DateTimeModified: created,
+  };
+}
+
+type ListQuery = {
+  SessionId?: unknown;
+  NoOfDays?: unknown;
+  NoOfDaysFullyReceived?: unknown;
+  NoOfDaysCancelled?: unknown;
+};
+
+export const partsArea: AccountArea = {
+  name: 'parts',
+  routes(app, ctx: PartyContext) {
+    const data = () => ctx.state.data.parts;
+
+    app.get<{ Params: Params; Querystring: ListQuery }>(
+      '/:subDomain/v1/Mobile/Parts/:location/PartsRequest',
+      async (request, reply) => {
+        const call = requireSignedIn(ctx, request, reply);
+        if (!call) return reply;
+        const windows = {
+          all: dayWindow(request.query.NoOfDays),
+          received: dayWindow(request.query.NoOfDaysFullyReceived),
+          cancelled: dayWindow(request.query.NoOfDaysCancelled),
+        };
+        if (Object.values(windows).includes('bad')) {
+          return send(reply, fail(400, 'NoOfDays, NoOfDaysFullyReceived and NoOfDaysCancelled must be whole numbers.'));
+        }
+        const now = Date.now();
+        const within = (age: number, days: number | undefined | 'bad') => typeof days !== 'number' || age <= days * DAY;
+        const location = call.location?.LocationCode;
+        const listed = data().requests.filter((r) => {
+          if (r.SubDomain !== call.account.SubDomain || r.Location !== location) return false;
+          const age = now - createdAt(r, now);
+          if (!within(age, windows.all)) return false;
+          if (r.StatusId === FULLY_RECEIVED_STATUS && !within(age, windows.received)) return false;
+          if (r.StatusId === CANCELLED_STATUS && !within(age, windows.cancelled)) return false;
+          return true;
+        });
+        // One group per work order and job, newest change first; requests newest first.
+        const groups = new Map<string, PartsRequestSeed[]>();
+        for (const r of listed) {
+          const key = `${r.WorkOrderNo}\u0000${r.JobNo}`;
+          groups.set(key, [...(groups.get(key) ?? []), r]);
+        }
+        const Items = [...groups.values()]
+          .map((requests) => {
+            const sorted = [...requests].sort((a, b) => createdAt(b, now) - createdAt(a, now));
+            const first = sorted[0]!;
+            const job = data().jobs.find(
+              (j) =>
+                j.SubDomain === first.SubDomain &&
+                j.Location === first.Location &&
+                j.WorkOrderNo === first.WorkOrderNo &&
+                j.JobNo === first.JobNo,
+            );
+            return {
+              latest: createdAt(first, now),
+              group: {
+                WorkOrderNo: first.WorkOrderNo,
+                WorkOrderStatus: job?.WorkOrderStatus ?? '',
+                JobNo: first.JobNo,
+                JobStatusId: job?.JobStatusId ?? 0,
+                JobStatus: job?.JobStatus ?? '',
+                DateModifiedUTC: new Date(createdAt(first, now)).toISOString().slice(0, 19),
+                PartsRequests: sorted.map((r) => requestRecord(r, now)),
+              },
+            };
+          })
+          .sort((a, b) => b.latest - a.latest)
+          .map((entry) => entry.group);
+        return { Items };
+      },
+    );
+
+    app.get<{ Params: Params; Querystring: { SessionId?: unknown; PartRequestId?: unknown } }>(
+      '/:subDomain/v1/Mobile/Parts/:location/Comments',
+      async (request, reply) => {
+        const call = requireSignedIn(ctx, request, reply);
+        if (!call) return reply;
+        const id = Number(request.query.PartRequestId);
+        const found = data().requests.find((r) => r.SubDomain === call.account.SubDomain && r.PartsRequestId === id);
+        if (!Number.isInteger(id) || !found) return send(reply, fail(404, 'The parts request was not found.'));
+        return { Items: data().comments.filter((c) => c.PartRequestId === id) };
+      },
+    );
+
+    app.post<{ Params: Params }>(
+      '/:subDomain/v1/Mobile/Parts/Comment',
+      async (request: FastifyRequest<{ Params: Params }>, reply) => {
+        const call = requireSignedIn(ctx, request, reply);
+        if (!call) return reply;
+        const body = isRecord(request.body) ? request.body : {};
+        const { PartRequestId, Description, Location } = body;
+        if (typeof Description !== 'string' || Description.trim() === '') {
+          return send(reply, fail(400, 'Description is required.'));
+        }
+        if (typeof Location !== 'string' || !call.account.locations.some((l) => l.LocationCode === Location)) {
+          return send(reply, fail(400, 'Location must be a location code of the account.'));
+        }
+        const id = Number(PartRequestId);
+        const found = data().requests.find((r) => r.SubDomain === call.account.SubDomain && r.PartsRequestId === id);
+        if (!found) return send(reply, fail(404, 'The parts request was not found.'));
+        const now = new Date().toISOString().slice(0, 19) + 'Z';
+        const comment: PartsCommentSeed = {
+          Id: data().nextCommentId++,
+          PartRequestId: id,
+          Description,
+          DateCreated: now,
+          DateModified: now,
+          AuthorId: call.user.UserId,
+        };
+        data().comments.push(comment);
+        return { CommentId: comment.Id };
+      },
+    );
+  },
+
+  control(app, ctx) {
+    // The parts requests and comments the stand-in holds.
+    app.get('/parts/requests', async () => ctx.state.data.parts.requests);
+    app.get('/parts/comments', async () => ctx.state.data.parts.comments);
+  },
+};
