@@ -34,6 +34,7 @@ const SCREEN_ICONS = [
   'more-vert',
   'pencil',
   'plus',
+  'search',
   'settings',
   'share',
   'sort-alphabetical-ascending',

@@ -33,6 +33,7 @@ import Pencil from 'lucide-react-native/icons/pencil';
 import Phone from 'lucide-react-native/icons/phone';
 import Plus from 'lucide-react-native/icons/plus';
 import Save from 'lucide-react-native/icons/save';
+import Search from 'lucide-react-native/icons/search';
 import ScanBarcode from 'lucide-react-native/icons/scan-barcode';
 import Settings from 'lucide-react-native/icons/settings';
 import Share2 from 'lucide-react-native/icons/share-2';
@@ -102,6 +103,7 @@ export const iconTable = {
   'more-vert': outline(EllipsisVertical),
   pencil: outline(Pencil),
   plus: outline(Plus),
+  search: outline(Search),
   settings: outline(Settings),
   share: outline(Share2),
   'sort-alphabetical-ascending': outline(ArrowDownAZ),

@@ -1,5 +1,5 @@
 // The interface kit: every building block a screen is made of, from one place.
-// The menu and its layer, the spinners, the layout functions, the orientation
+// The menu and its layer, the search bar, the spinners, the layout functions, the orientation
 // wrapper and getTestProps are imported from their own units.
 export { Page } from './Page';
 export { StatusBar } from './StatusBar';

@@ -55,11 +55,14 @@ export interface PartsRequestRecord {
 /** The parts requests of one job of a work order. */
 export interface PartsRequestGroup {
   WorkOrderNo: string;
-  WorkOrderStatus: string;
+  /** Absent in a group made from a fetched request alone. */
+  WorkOrderStatus?: string;
   JobNo: string;
-  JobStatusId: Identifier;
-  JobStatus: string;
-  DateModifiedUTC: string;
+  JobStatusId?: Identifier;
+  JobStatus?: string;
+  DateModifiedUTC?: string;
+  /** Set in a group made from a fetched request alone: that request's `DateTimeModified`. */
+  DateTimeModified?: string;
   PartsRequests: PartsRequestRecord[];
 }
 
