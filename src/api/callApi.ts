@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, cancelled, delay, put, race, select } from 'redux-saga/effects';
 import { showPopup } from '../components/popup/popupActions';
-import { HIDE_POPUP } from '../components/popup/popupActionTypes';
+import { showPopupAndWait } from '../components/popup/popupTasks';
 import { hideSpinner, showSpinner } from '../components/spinner/spinnerActions';
 import { logout } from '../features/session/userActions';
 import { getUserTokenInfo } from '../features/session/userSelectors';
 import { http, NoResponseError, type HttpRequest, type HttpResponse } from '../platform/http';
+import { DEFAULT_API_TIMEOUT, isRecord, serverMessageOf } from './answers';
 import type { ApiOptions, ApiResult, HttpErrorInfo, ServerErrorBody } from './apiTypes';
 import { getDefaultHeaders } from './defaultHeaders';
 import { checkServerStatus } from './network/networkActions';
@@ -17,23 +18,13 @@ export const DEFAULT_API_OPTIONS: Readonly<ApiOptions> = Object.freeze({
   params: {},
   headers: { 'Content-Type': 'application/json' },
   handleErrors: false,
-  timeout: 10000,
+  timeout: DEFAULT_API_TIMEOUT,
   useAccessToken: true,
   autoLogout: true,
 });
 
 interface BuiltRequest extends HttpRequest {
   controller: AbortController;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !(value instanceof ArrayBuffer) &&
-    !ArrayBuffer.isView(value) &&
-    !(typeof Blob !== 'undefined' && value instanceof Blob)
-  );
 }
 
 /** The address with the query parameters that have a value. */
@@ -87,18 +78,16 @@ function errorOf(response: HttpResponse): HttpErrorInfo {
 
 function serverError(body: unknown): { errorCode?: string | number; message?: string } {
   if (!isRecord(body)) return {};
-  const { ErrorCode, Message } = body as ServerErrorBody;
+  const { ErrorCode } = body as ServerErrorBody;
   const errorCode =
     ErrorCode === undefined || ErrorCode === null || ErrorCode === '' || Number(ErrorCode) === 0
       ? undefined
       : ErrorCode;
-  const message = typeof Message === 'string' && Message !== '' ? Message : undefined;
-  return { errorCode, message };
+  return { errorCode, message: serverMessageOf(body) };
 }
 
 function* askThenSignOut(message: string): SagaIterator {
-  yield put(showPopup({ message }));
-  yield take(HIDE_POPUP);
+  yield call(showPopupAndWait, { message });
   yield put(logout({ silentLogout: true }));
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
-import { put, take } from 'redux-saga/effects';
+import { call, put, take } from 'redux-saga/effects';
 import { describe, expect, it } from 'vitest';
 import { createAppStore } from '../../store/createAppStore';
 import type { RootState } from '../../store/rootReducer';
@@ -11,6 +11,7 @@ import { Popup } from './Popup';
 import { HIDE_POPUP } from './popupActionTypes';
 import { hidePopup, showPopup } from './popupActions';
 import { initialPopupState, popupReducer } from './popupSlice';
+import { confirm, type ConfirmRequest } from './popupTasks';
 import type { PopupRequest } from './popupTypes';
 
 function popupStore(rootSaga?: () => Generator) {
@@ -153,5 +154,45 @@ describe('Popup', () => {
     });
     expect(resumed).toEqual(['first', 'second']);
     expect(store.getState().popup.isVisible).toBe(false);
+  });
+});
+
+describe('confirm', () => {
+  /** Runs confirm under the mounted popup, closes it the given way and gives the task's answer. */
+  function answerOf(request: ConfirmRequest, close: (store: ReturnType<typeof popupStore>['store']) => void) {
+    const answers: boolean[] = [];
+    const { store } = popupStore(function* () {
+      answers.push((yield call(confirm, request)) as boolean);
+    });
+    renderPopup(store);
+    const labels = store.getState().popup.buttons.map((b) => b.title);
+    act(() => close(store));
+    return { answers, labels, popup: store.getState().popup };
+  }
+  const press = (index: number) => () => fireEvent.click(screen.getByLabelText(`popup-btn-${index}`));
+
+  it.each([
+    ['the yes button', {}, press(0), [true], ['general.yes', 'general.no']],
+    ['the no button', {}, press(1), [false], ['general.yes', 'general.no']],
+    [
+      'the popup hidden by another task',
+      {},
+      (s: ReturnType<typeof popupStore>['store']) => s.dispatch(hidePopup()),
+      [false],
+      ['general.yes', 'general.no'],
+    ],
+    [
+      'its own titles, yes pressed',
+      { yesTitle: 'general.ok', noTitle: 'general.cancel' },
+      press(0),
+      [true],
+      ['general.ok', 'general.cancel'],
+    ],
+    ['a notice with its OK button alone', { yesTitle: 'general.ok', noTitle: null }, press(0), [true], ['general.ok']],
+  ] as const)('answers after %s', (_name, titles, close, expected, labels) => {
+    const result = answerOf({ message: 'logout.confirmationMsg', ...titles }, close);
+    expect(result.labels).toEqual(labels);
+    expect(result.answers).toEqual(expected);
+    expect(result.popup).toEqual(initialPopupState);
   });
 });

@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
+import { isRecord, serverMessageOr } from '../../api/answers';
 import type { ApiOptions, ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
 import { setApiUrl } from '../../api/endpoints/endpointsActions';
@@ -19,7 +20,6 @@ import { loginFailure, setAuthType, setMobileCoreApiVersion } from './userAction
 
 /** The Login screen's own spinner: it disables the screen while a sign-in request runs. */
 export const LOGIN_SPINNER_ID = 'login';
-const SIGN_IN_TIMEOUT = 10000;
 const VERSION_ENDPOINT_ERROR = 'identity.versionEndpointError';
 const GENERIC_ERROR = 'identity.genericError';
 
@@ -38,13 +38,8 @@ const signInRequest: Partial<ApiOptions> = {
   method: 'GET',
   useAccessToken: false,
   handleErrors: false,
-  timeout: SIGN_IN_TIMEOUT,
   spinnerConfig: { spinnerId: LOGIN_SPINNER_ID },
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** An absolute http(s) address; anything else cannot serve as a server root or a sign-in page. */
 function isWebAddress(value: unknown): value is string {
@@ -60,15 +55,6 @@ function isWebAddress(value: unknown): value is string {
 /** A lookup answer the sign-in can go on with: a record that names the account's API root. */
 function isLookupResult(body: unknown): body is AccountLookupResult {
   return isRecord(body) && isWebAddress(body.ApiUrl);
-}
-
-/** The server's own message when its error body has one, else the generic sign-in failure. */
-function failureMessage(result: ApiResult): { message: string; fromServer: boolean } {
-  const body = result.response;
-  if (isRecord(body) && typeof body.Message === 'string' && body.Message.trim() !== '') {
-    return { message: body.Message, fromServer: true };
-  }
-  return { message: GENERIC_ERROR, fromServer: false };
 }
 
 /** The account lookup of an e-mail address (as typed) at the central service. */
@@ -94,7 +80,7 @@ export function* fetchAccountLookup(email: string): SagaIterator<AccountLookupOu
   // An answer without a usable API root is no account: treated like a failed lookup.
   const { message, fromServer } = result.success
     ? { message: GENERIC_ERROR, fromServer: false }
-    : failureMessage(result);
+    : serverMessageOr(result, GENERIC_ERROR);
   yield put(showPopup({ message, disableTranslation: fromServer }));
   // Only the message travels on: the result holds the request's headers, credential included.
   yield put(loginFailure(message));

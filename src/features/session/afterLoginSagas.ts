@@ -1,11 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, take } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
 import { getDeviceRegisterationEndpoint, getFeatureListEndpoint } from '../../api/endpoints/endpointsSelectors';
 import { sendError } from '../../app/crashReporting/sendError';
-import { showPopup } from '../../components/popup/popupActions';
-import { HIDE_POPUP } from '../../components/popup/popupActionTypes';
+import { confirm } from '../../components/popup/popupTasks';
 import {
   MOBILE_CORE_API_VERSION_20_1_20_001,
   MOBILE_CORE_API_VERSION_20_5_0_001,
@@ -32,9 +31,6 @@ import {
 } from './userActions';
 import { getCurrentUserLocation, getMobileCoreApiVersion, getUserSessionInfo, type SessionInfo } from './userSelectors';
 
-/** Time limit of the feature check and the device registration, ms. */
-const AFTER_LOGIN_REQUEST_TIMEOUT = 10000;
-
 /** The app data key of the user's usage-and-diagnostics choice. */
 export const usagePermissionKey = (userId: unknown) => `${String(userId)}:usageAndDiagnosticsPermission`;
 /** The app data key that is true once the user accepted the usage notice. */
@@ -59,7 +55,6 @@ export function* checkFeatures(): SagaIterator {
     method: 'GET',
     params: { SessionId },
     handleErrors: false,
-    timeout: AFTER_LOGIN_REQUEST_TIMEOUT,
     spinnerConfig: { spinnerId: 'root' },
   });
   if (result.success && Array.isArray(result.response)) {
@@ -100,7 +95,6 @@ export function* registerUserDevice(action: ReturnType<typeof registerDevice>): 
     method: 'POST',
     params: { Location, SessionId, DeviceId, DevicePlatform: os.name, DeviceToken },
     handleErrors: false,
-    timeout: AFTER_LOGIN_REQUEST_TIMEOUT,
   });
   yield put(result.success && result.statusCode === 204 ? registerDeviceSuccess() : registerDeviceFailure());
 }
@@ -129,21 +123,12 @@ export function* setUserInfoForUsageAndDiagnostics(): SagaIterator {
   let choice: unknown = yield call(readAppData, usagePermissionKey(UserId));
   const noticeAccepted: unknown = yield call(readAppData, usageNoticeKey(UserId));
   if (noticeAccepted !== true) {
-    let accepted = false;
-    yield put(
-      showPopup({
-        message: 'login.usageAndDiagnosticsUserInfoPermissionMessage',
-        buttons: [
-          {
-            title: 'general.ok',
-            onPress: () => {
-              accepted = true;
-            },
-          },
-        ],
-      }),
-    );
-    yield take(HIDE_POPUP);
+    // A notice with its OK button alone: accepted only when OK closed it.
+    const accepted: boolean = yield call(confirm, {
+      message: 'login.usageAndDiagnosticsUserInfoPermissionMessage',
+      yesTitle: 'general.ok',
+      noTitle: null,
+    });
     if (accepted) {
       yield call(writeAppData, usageNoticeKey(UserId), true);
       choice = true;

@@ -22,7 +22,6 @@ export function* getLoggedInUserInfo(): SagaIterator {
     url,
     params: { SessionId },
     spinnerConfig: { spinnerId: 'root' },
-    timeout: 10000,
   });
   const answer = result.response;
   if (result.success && answer && typeof answer === 'object') {

@@ -1,14 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import type { Action } from '@reduxjs/toolkit';
 import { call, put, race, select, take } from 'redux-saga/effects';
-import type { ApiResult, ServerErrorBody } from '../../api/apiTypes';
+import { isRecord, serverMessageOr, type FailureText } from '../../api/answers';
+import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
 import { getLoginEndpoint, getLoginV2Endpoint, getLogoutEndpoint } from '../../api/endpoints/endpointsSelectors';
 import { navigate } from '../../app/navigation/navigationService';
 import { privileges, type Privilege } from '../../components/authorization/privileges';
 import { validate } from '../../components/authorization/validate';
 import { hidePopup, showPopup } from '../../components/popup/popupActions';
-import { HIDE_POPUP } from '../../components/popup/popupActionTypes';
+import { confirm, showPopupAndWait } from '../../components/popup/popupTasks';
 import { hideToast } from '../../components/toast/toastActions';
 import { MOBILE_CORE_API_VERSION_20_1_0_007 } from '../../config/apiVersions';
 import { CONFIG } from '../../config/configKeys';
@@ -62,44 +63,24 @@ interface LoginResponse {
   [field: string]: unknown;
 }
 
-/** Time limit of the login and logout requests, ms. */
-const SESSION_REQUEST_TIMEOUT = 10000;
-
 function isIdentifier(value: unknown): value is Identifier {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const GENERIC_FAILURE: FailureText = { message: 'identity.genericError', fromServer: false };
 
 /** A list of privilege identifiers as texts (anything that is not a list gives none). */
 function asTexts(list: unknown): string[] {
   return Array.isArray(list) ? list.map((identifier) => String(identifier)) : [];
 }
 
-/** Shows a popup and waits until it closes. */
-function* popupAndWait(request: Parameters<typeof showPopup>[0]): SagaIterator {
-  yield put(showPopup(request));
-  yield take(HIDE_POPUP);
-}
-
-/** Asks a yes/no question and gives true only when Yes was pressed. */
+/** Asks a yes/no question of the login and logout; true only when Yes was pressed. */
 function* askYesNo(message: string): SagaIterator<boolean> {
-  let yes = false;
-  yield call(popupAndWait, {
+  return (yield call(confirm, {
     message,
-    buttons: [
-      {
-        title: 'identity.forceConnectYesTitle',
-        onPress: () => {
-          yes = true;
-        },
-      },
-      { title: 'identity.forceConnectNoTitle' },
-    ],
-  });
-  return yes;
+    yesTitle: 'identity.forceConnectYesTitle',
+    noTitle: 'identity.forceConnectNoTitle',
+  })) as boolean;
 }
 
 /** Whether the privileges of the current location pass the whitelist. */
@@ -109,21 +90,17 @@ export function* userHasPermission(whitelist: readonly Privilege[]): SagaIterato
 }
 
 /** The login failure popup and action; server texts are shown as they came. */
-function* failLogin(message: string, isServerText: boolean, error: unknown): SagaIterator {
-  yield put(showPopup({ message, disableTranslation: isServerText }));
+function* failLogin({ message, fromServer }: FailureText, error: unknown): SagaIterator {
+  yield put(showPopup({ message, disableTranslation: fromServer }));
   yield put(loginFailure(error));
 }
 
 /** The message of a failed login: its own text for 401 and 403, else the server's message, else the generic one. */
-function failureMessage(result: ApiResult): { message: string; isServerText: boolean } {
+function failureMessage(result: ApiResult): FailureText {
   if (result.statusCode === 401 || result.statusCode === 403) {
-    return { message: 'identity.invalidCredentials', isServerText: false };
+    return { message: 'identity.invalidCredentials', fromServer: false };
   }
-  const body = result.response as ServerErrorBody | undefined;
-  if (isRecord(body) && typeof body.Message === 'string' && body.Message !== '') {
-    return { message: body.Message, isServerText: true };
-  }
-  return { message: 'identity.genericError', isServerText: false };
+  return serverMessageOr(result, 'identity.genericError');
 }
 
 /** The login request body; fields without a value are left out. */
@@ -173,7 +150,7 @@ export function* loginUloUser(record: LoginCredentials, identifiers: LoginIdenti
     params = loginBody(record, identifiers);
   } catch (error) {
     // The cipher is not usable (a wrong key or vector in the configuration): nothing is sent.
-    yield call(failLogin, 'identity.genericError', false, error);
+    yield call(failLogin, GENERIC_FAILURE, error);
     return;
   }
 
@@ -184,7 +161,6 @@ export function* loginUloUser(record: LoginCredentials, identifiers: LoginIdenti
     useAccessToken: false,
     autoLogout: false,
     handleErrors: false,
-    timeout: SESSION_REQUEST_TIMEOUT,
     spinnerConfig: { spinnerId: 'login' },
   });
 
@@ -198,10 +174,8 @@ export function* loginUloUser(record: LoginCredentials, identifiers: LoginIdenti
   const answer = result.response;
   if (!result.success || !isRecord(answer) || typeof answer.SessionId !== 'string' || answer.SessionId === '') {
     // A success without a session is no login either.
-    const { message, isServerText } = result.success
-      ? { message: 'identity.genericError', isServerText: false }
-      : failureMessage(result);
-    yield call(failLogin, message, isServerText, result.errorObj ?? result.errorCode ?? 'identity.genericError');
+    const text = result.success ? GENERIC_FAILURE : failureMessage(result);
+    yield call(failLogin, text, result.errorObj ?? result.errorCode ?? 'identity.genericError');
     return;
   }
 
@@ -229,7 +203,7 @@ export function* loginUloUser(record: LoginCredentials, identifiers: LoginIdenti
     yield call(afterAllowedLogin);
     return;
   }
-  yield call(popupAndWait, { message: 'identity.modulePermission' });
+  yield call(showPopupAndWait, { message: 'identity.modulePermission' });
   yield put(removeLogin(forgotten));
   yield call(logoutFromServer);
   yield put(logout({ silentLogout: true }));
@@ -242,7 +216,7 @@ export function* authorizeUser(action: ReturnType<typeof login>): SagaIterator {
   const data = entry.data;
   if (!data || !isIdentifier(data.UserId) || !isIdentifier(data.AccountId) || typeof data.ApiUrl !== 'string') {
     // Without a lookup of this address there is nothing to log in with: no request goes out.
-    yield call(failLogin, 'identity.genericError', false, 'identity.genericError');
+    yield call(failLogin, GENERIC_FAILURE, 'identity.genericError');
     return;
   }
   yield call(loginUloUser, record, { UserId: data.UserId, AccountID: data.AccountId, ApiUrl: data.ApiUrl });
@@ -258,7 +232,6 @@ export function* logoutFromServer(): SagaIterator {
     method: 'POST',
     params: { SessionId },
     handleErrors: false,
-    timeout: SESSION_REQUEST_TIMEOUT,
     spinnerConfig: { spinnerId: 'root' },
   });
   // On 403 the request function has already told the user and signed out silently.

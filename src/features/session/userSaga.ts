@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, take, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
 import { getLocationEndpoint, pathSegment } from '../../api/endpoints/endpointsSelectors';
@@ -7,7 +7,7 @@ import { navigate } from '../../app/navigation/navigationService';
 import { privileges } from '../../components/authorization/privileges';
 import { validate } from '../../components/authorization/validate';
 import { showPopup } from '../../components/popup/popupActions';
-import { HIDE_POPUP } from '../../components/popup/popupActionTypes';
+import { confirm } from '../../components/popup/popupTasks';
 import { translate } from '../../i18n';
 import { purgePersistedState } from '../../store/persistence/persistorRef';
 import { type changeLocation, changeLocationFailure, changeLocationSuccess, receivedLoggedInUser } from './userActions';
@@ -65,7 +65,6 @@ export function* getUserPermissions(action: ReturnType<typeof changeLocation>): 
     url: `${root}/${pathSegment(selectedLocation)}/GetUserPermissions?SessionId=${encodeURIComponent(SessionId ?? '')}`,
     spinnerConfig: { spinnerId: 'root', loadingMessage: 'spinner.loading' },
     handleErrors: true,
-    timeout: 10000,
   });
   const answer = result.response;
   if (!result.success || !answer || typeof answer !== 'object') {
@@ -83,22 +82,7 @@ export function* getUserPermissions(action: ReturnType<typeof changeLocation>): 
 
 /** Asks, then deletes the stored copies of the persisted slices; the app must be restarted. */
 export function* purgeStoreState(): SagaIterator {
-  let confirmed = false;
-  yield put(
-    showPopup({
-      message: 'login.clearAppDataConfirmation',
-      buttons: [
-        {
-          title: 'general.yes',
-          onPress: () => {
-            confirmed = true;
-          },
-        },
-        { title: 'general.no' },
-      ],
-    }),
-  );
-  yield take(HIDE_POPUP);
+  const confirmed: boolean = yield call(confirm, { message: 'login.clearAppDataConfirmation' });
   if (!confirmed) return;
   yield call(purgePersistedState);
   yield put(showPopup({ message: 'login.clearAppDataSuccess' }));
