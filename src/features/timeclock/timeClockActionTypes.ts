@@ -1,1 +1,23 @@
+export const GET_TIMECLOCK_LIST_SUCCESS = 'timeClock/GET_TIMECLOCK_LIST_SUCCESS';
+export const GET_TIMECLOCK_LIST_FAILURE = 'timeClock/GET_TIMECLOCK_LIST_FAILURE';
+export const GET_FILTER_TIMECLOCK_LIST = 'timeClock/GET_FILTER_TIMECLOCK_LIST';
+export const GET_FILTER_TIMECLOCK_LIST_SUCCESS = 'timeClock/GET_FILTER_TIMECLOCK_LIST_SUCCESS';
+export const RESET_TIMECLOCK_LIST = 'timeClock/RESET_TIMECLOCK_LIST';
+export const SET_SELECTED_TAB_FILTER = 'timeClock/SET_SELECTED_TAB_FILTER';
+export const PUNCH_IN = 'timeClock/PUNCH_IN';
+export const PUNCH_IN_SUCCESS = 'timeClock/PUNCH_IN_SUCCESS';
+export const PUNCH_IN_FAILURE = 'timeClock/PUNCH_IN_FAILURE';
+export const PUNCH_OUT = 'timeClock/PUNCH_OUT';
+export const PUNCH_OUT_SUCCESS = 'timeClock/PUNCH_OUT_SUCCESS';
+export const PUNCH_OUT_FAILURE = 'timeClock/PUNCH_OUT_FAILURE';
+export const CLOCK_IN = 'timeClock/CLOCK_IN';
+export const CLOCK_IN_SUCCESS = 'timeClock/CLOCK_IN_SUCCESS';
+export const CLOCK_IN_FAILURE = 'timeClock/CLOCK_IN_FAILURE';
+export const CLOCK_OUT = 'timeClock/CLOCK_OUT';
+export const CLOCK_OUT_SUCCESS = 'timeClock/CLOCK_OUT_SUCCESS';
+export const CLOCK_OUT_FAILURE = 'timeClock/CLOCK_OUT_FAILURE';
+/** Never dispatched: marks a clock-out run as the pause before a punch-out or another clock-in. */
+export const PAUSE = 'timeClock/PAUSE';
 export const GET_MECHANIC_INFO = 'timeClock/GET_MECHANIC_INFO';
+export const GET_MECHANIC_INFO_SUCCESS = 'timeClock/GET_MECHANIC_INFO_SUCCESS';
+export const GET_MECHANIC_INFO_FAILURE = 'timeClock/GET_MECHANIC_INFO_FAILURE';

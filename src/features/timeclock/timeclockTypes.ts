@@ -4,6 +4,10 @@ export type ServerFlag = '1' | '0';
 /** The filter texts of the three labor list tabs. */
 export type TimeClockFilter = 'Open' | 'Other' | 'Completed';
 
+/** The list and count fields of one tab in the time clock slice. */
+export type TimeClockListField = `timeClock${TimeClockFilter}List`;
+export type TimeClockCountField = `timeClock${TimeClockFilter}ListCount`;
+
 /**
  * One labor line as the labor list returns it. Hour amounts are texts such as 2h30. A job
  * notification opens the labor schedule with a record that holds only `LaborNumber`.

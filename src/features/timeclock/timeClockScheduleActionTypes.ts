@@ -1,0 +1,1 @@
+export const GET_LABOR_DETAIL_SUCCESS = 'timeClockSchedule/GET_LABOR_DETAIL_SUCCESS';
