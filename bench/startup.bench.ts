@@ -182,9 +182,6 @@ const med = (name: string, cpu: number, pick: (l: Loaded) => number | undefined)
       .filter((v): v is number => v !== undefined),
   );
 
-console.log(
-  `start-up: bare page and app side by side, ${RUNS} runs each, interleaved, fresh context per run (medians)`,
-);
 const rows: string[][] = [['', 'bare', 'app', 'app / bare']];
 for (const cpu of slowdowns) {
   const bare = med('bare', cpu, (l) => l.readyMs);
