@@ -4,6 +4,7 @@ import { collectorSeed } from './collector';
 import { identityProviderSeed } from './identityProvider';
 import { partsSeed } from './parts';
 import { remoteConfigSeed } from './remoteConfig';
+import { workOrdersSeed } from './workOrders';
 
 /** The data every stand-in server starts from (and returns to on reset). */
 export const seed = {
@@ -13,6 +14,7 @@ export const seed = {
   remoteConfig: remoteConfigSeed,
   collector: collectorSeed,
   parts: partsSeed,
+  workOrders: workOrdersSeed,
 };
 
 export type SandboxSeed = typeof seed;

@@ -4,13 +4,20 @@ import type { AccountArea } from './guard';
 import { notificationsArea } from './notifications';
 import { partsArea } from './parts';
 import { sessionArea } from './session';
+import { workOrdersArea } from './workOrders';
 
 /**
  * The areas of the dealership account's service API, one module each. A new area (work orders,
  * jobs, customers and units, labor, parts, signing, ...) adds its module here, its seed in
  * `sandbox/seed/`, its tests beside it and its table in sandbox/README.md.
  */
-export const accountAreas: readonly AccountArea[] = [sessionArea, adminArea, notificationsArea, partsArea];
+export const accountAreas: readonly AccountArea[] = [
+  sessionArea,
+  adminArea,
+  notificationsArea,
+  partsArea,
+  workOrdersArea,
+];
 
 /** The dealership account's service API, one root per account: `/api/<SubDomain>`. */
 export const account: Party = {

@@ -1,9 +1,12 @@
-/** One row of the work order list answer, held as received. */
+/** The server's list filter: 1 all (the default), 2 open, 3 closed with a balance, 4 closed without. */
+export type WorkOrderFilter = 1 | 2 | 3 | 4;
+
+/** One row of the work order list answer, held as received (a field may be absent). */
 export interface WorkOrderSummary {
   WorkOrderNo: string;
-  CustomerName: string;
-  WorkOrderTag: string;
-  UnitSerialNumber: string;
+  CustomerName?: string;
+  WorkOrderTag?: string;
+  UnitSerialNumber?: string;
   [field: string]: unknown;
 }
 

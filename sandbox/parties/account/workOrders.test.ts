@@ -1,0 +1,88 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { workOrdersSeed } from '../../seed/workOrders';
+import { createSandbox, type Sandbox } from '../../server';
+import { API, TEST_SETTINGS, USERS, bearer, signIn, type LoginAnswer } from '../testSupport';
+
+let sandbox: Sandbox;
+let login: LoginAnswer;
+beforeEach(async () => {
+  sandbox = await createSandbox({ settings: TEST_SETTINGS });
+  login = await signIn(sandbox, USERS.mechanic);
+});
+afterEach(async () => {
+  await sandbox.app.close();
+});
+
+interface ListAnswer {
+  TotalCount: number;
+  Items?: Array<Record<string, unknown>>;
+}
+
+function list(version: 1 | 2, location: string, query: Record<string, string> = {}, headers = bearer(login)) {
+  const search = new URLSearchParams({ SessionId: login.SessionId, ...query });
+  return sandbox.app.inject({
+    method: 'GET',
+    url: `${API}/v${version}/Mobile/Service/WorkOrders/${location}?${search}`,
+    headers,
+  });
+}
+
+const springfield = workOrdersSeed.locations.find((l) => l.LocationCode === '01')!.workOrders;
+
+describe('work order list', () => {
+  it('seeds thousands of work orders at the demo location with customers, tags, serials and some fields absent', () => {
+    expect(springfield.length).toBeGreaterThanOrEqual(5000);
+    expect(new Set(springfield.map((o) => o.WorkOrderNo)).size).toBe(springfield.length);
+    expect(springfield.some((o) => o.CustName === undefined)).toBe(true);
+    expect(springfield.some((o) => o.UnitTag === undefined)).toBe(true);
+    expect(springfield.some((o) => o.UnitSerialNo === undefined)).toBe(true);
+    expect(springfield.filter((o) => /^[A-Z0-9]{17}$/.test(o.UnitSerialNo ?? '')).length).toBeGreaterThan(4000);
+  });
+
+  it('gives each filter code its own set at version 2; the four fields only at version 1, which knows no filter', async () => {
+    const counts: Record<string, number> = {};
+    for (const filter of ['1', '2', '3', '4']) {
+      const res = await list(2, '01', { Filter: filter });
+      expect(res.statusCode).toBe(200);
+      const answer = res.json() as ListAnswer;
+      expect(answer.Items).toHaveLength(answer.TotalCount);
+      counts[filter] = answer.TotalCount;
+    }
+    expect(counts['1']).toBe(springfield.length);
+    expect(counts['2']! + counts['3']! + counts['4']!).toBe(counts['1']);
+    expect(new Set(Object.values(counts)).size).toBe(4);
+    const open = (await list(2, '01', { Filter: '2' })).json() as ListAnswer;
+    expect(open.Items!.every((i) => i.WorkOrderStatus !== 'Closed')).toBe(true);
+
+    const v1 = (await list(1, '01', { Filter: '3' })).json() as ListAnswer;
+    expect(v1.TotalCount).toBe(springfield.length);
+    const fields = new Set(v1.Items!.flatMap((i) => Object.keys(i)));
+    expect([...fields].sort()).toEqual(['CustomerName', 'UnitSerialNumber', 'WorkOrderNo', 'WorkOrderTag']);
+  });
+
+  it.each([
+    ['the count only', { CountOnly: 'true', Filter: '1' }, 200, { TotalCount: springfield.length }],
+    ['the count of a filter', { CountOnly: 'true', Filter: '2' }, 200, { TotalCount: expect.any(Number) }],
+    ['an unknown filter code', { Filter: '7' }, 400, { ErrorCode: 400 }],
+  ])('answers %s', async (_name, query, status, body) => {
+    const res = await list(2, '01', query);
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toMatchObject(body);
+    if (status === 200) expect(res.json()).not.toHaveProperty('Items');
+  });
+
+  it('answers the short list of another location, with its numberless draft, and an empty one elsewhere', async () => {
+    const riverside = (await list(2, '1002')).json() as ListAnswer;
+    expect(riverside.TotalCount).toBeLessThan(20);
+    expect(riverside.Items!.filter((i) => i.WorkOrderNo === '')).toHaveLength(1);
+    expect(((await list(2, 'MAIN')).json() as ListAnswer).Items).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown location', () => list(2, 'NOPE'), 404],
+    ['no access token', () => list(2, '01', {}, { host: bearer(login).host } as ReturnType<typeof bearer>), 401],
+  ])('refuses %s', async (_name, send, status) => {
+    expect((await send()).statusCode).toBe(status);
+  });
+});
