@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { PartsRequestList } from '../../features/parts/PartsRequestList';
 import { LocationMenu } from '../../features/session/LocationMenu';
 import { Login } from '../../features/session/Login';
 import { SamlAuth } from '../../features/session/SamlAuth';
@@ -11,4 +12,5 @@ export const screenComponents: Partial<Record<string, ComponentType>> = {
   Login,
   SamlAuth,
   LocationMenu,
+  PartsRequestList,
 };

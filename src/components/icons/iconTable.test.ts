@@ -35,6 +35,7 @@ const SCREEN_ICONS = [
   'pencil',
   'plus',
   'search',
+  'send',
   'settings',
   'share',
   'sort-alphabetical-ascending',

@@ -35,6 +35,7 @@ import Plus from 'lucide-react-native/icons/plus';
 import Save from 'lucide-react-native/icons/save';
 import Search from 'lucide-react-native/icons/search';
 import ScanBarcode from 'lucide-react-native/icons/scan-barcode';
+import Send from 'lucide-react-native/icons/send';
 import Settings from 'lucide-react-native/icons/settings';
 import Share2 from 'lucide-react-native/icons/share-2';
 import Square from 'lucide-react-native/icons/square';
@@ -104,6 +105,7 @@ export const iconTable = {
   pencil: outline(Pencil),
   plus: outline(Plus),
   search: outline(Search),
+  send: outline(Send),
   settings: outline(Settings),
   share: outline(Share2),
   'sort-alphabetical-ascending': outline(ArrowDownAZ),
