@@ -1,12 +1,10 @@
+import { isRecord } from '../../api/answers';
 import type { PartRequestCommentRecord, PartsRequestGroup, PartsRequestRecord } from './partsTypes';
 
 // How the parts request list unit reads the server's answers: an answer that does not fit is
 // that request's failure (undefined), never an exception in a task or a crash while drawing.
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A text field: a text as it is, a finite number as its digits, anything else "". */
 function text(value: unknown): string {

@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const label = (page: Page, name: string) => page.getByTestId(name);
+const LIST_PATH = '/api/northwind/v1/Mobile/Parts/01/PartsRequest';
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await label(page, 'login-email-input').fill('mechanic@northwind.example');
+  await label(page, 'login-continue-btn').click();
+  await label(page, 'login-password-input').fill('Service#2027');
+  await label(page, 'login-login-btn').click();
+  // The usage notice of a first sign-in.
+  await page.getByTestId(/^popup-btn-0$/).click();
+  await expect(label(page, 'popup-text')).toHaveCount(0);
+}
+
+/** Opens the parts request list through its browser address, as the home screen's tile does. */
+async function openList(page: Page) {
+  await page.evaluate(() => {
+    history.pushState({}, '', '/app/parts-requests');
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  });
+  await expect(label(page, 'request-search-input')).toBeVisible();
+}
+
+/** Drags the list down from its top, as a finger pulling to refresh. */
+async function pullToRefresh(page: Page) {
+  const box = await label(page, 'request-list').boundingBox();
+  if (!box) throw new Error('no list on the page');
+  const x = box.x + box.width / 2;
+  const y = box.y + 4;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 160, { steps: 8 });
+  await page.mouse.up();
+}
+
+const groupRows = (page: Page) => page.getByTestId(/^request-list-item-/);
+
+test('the parts requests of the location: search without a request, clear, pull to reload, open a request', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page);
+  await openList(page);
+  await expect(groupRows(page).first()).toBeVisible();
+  const groups = await groupRows(page).count();
+  expect(groups).toBeGreaterThan(2);
+  expect(sandbox.requests.find(LIST_PATH)).toHaveLength(1);
+  expect(sandbox.requests.find(LIST_PATH)[0]?.query).toMatchObject({ NoOfDays: '30' });
+  // Statuses in words with capitals, and the dot of a pending request.
+  await expect(page.getByText('Fully Received').first()).toBeVisible();
+
+  await label(page, 'request-search-input').fill('oil filter');
+  await expect(groupRows(page)).toHaveCount(1);
+  await expect(page.getByText('Filters - Oil Filter')).toBeVisible();
+  expect(sandbox.requests.find(LIST_PATH)).toHaveLength(1);
+
+  await label(page, 'search-cleartext-icon').click();
+  await expect(groupRows(page)).toHaveCount(groups);
+  expect(sandbox.requests.find(LIST_PATH)).toHaveLength(1);
+
+  await label(page, 'request-search-input').fill('hose');
+  await expect(groupRows(page)).not.toHaveCount(groups);
+  await pullToRefresh(page);
+  await expect.poll(() => sandbox.requests.find(LIST_PATH).length).toBe(2);
+  await expect(label(page, 'request-search-input')).toHaveValue('');
+  await expect(groupRows(page)).toHaveCount(groups);
+
+  await page.getByText('Filters - Oil Filter').click();
+  await expect(page).toHaveURL(/\/app\/parts-requests\/overview\?/);
+  const params = new URL(page.url()).searchParams;
+  expect(Object.fromEntries(params)).toEqual({
+    WorkOrderNo: '10452',
+    JobNo: '1',
+    Location: '01',
+    PartRequestId: expect.stringMatching(/^\d+$/),
+  });
+});
+
+test('a failing list shows its empty text without a popup, and the next opening loads again', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page);
+  sandbox.faults.add({ path: LIST_PATH, status: 500, body: { ErrorCode: 500, Message: 'Parts are down' }, times: 1 });
+  await openList(page);
+  await expect(page.getByText('There are no parts request available.')).toBeVisible();
+  await expect(label(page, 'popup-text')).toHaveCount(0);
+  await page.goBack();
+  await openList(page);
+  await expect(groupRows(page).first()).toBeVisible();
+  expect(sandbox.requests.find(LIST_PATH)).toHaveLength(2);
+});

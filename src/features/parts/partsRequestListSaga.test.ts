@@ -1,0 +1,209 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestStore } from '../../../test/helpers/appStore';
+import { createInProcessSandbox, SANDBOX_ORIGIN } from '../../../test/helpers/sandboxHttp';
+import type { Sandbox } from '../../../sandbox/server';
+import { USERS, encrypt } from '../../../sandbox/parties/testSupport';
+import { setApiUrl } from '../../api/endpoints/endpointsActions';
+import { httpFacility } from '../../platform/http';
+import { changeLocationSuccess, loginSuccess } from '../session/userActions';
+import {
+  addPartRequestComment,
+  getPartRequestComment,
+  getPartsRequestList,
+  getSearchPartsRequestList,
+} from './partsRequestListActions';
+
+const API = `${SANDBOX_ORIGIN}/api/northwind`;
+
+let sandbox: Sandbox;
+
+beforeEach(async () => {
+  const inProcess = await createInProcessSandbox();
+  sandbox = inProcess.sandbox;
+  httpFacility.use(inProcess.http);
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await sandbox.app.close();
+});
+
+/** A store signed in as the seeded mechanic (home location "01") with a real sandbox session. */
+async function signedInStore() {
+  const login = await sandbox.app.inject({
+    method: 'POST',
+    url: '/api/northwind/v2/Mobile/Login',
+    payload: {
+      AccountID: 5120,
+      UserID: USERS.mechanic.UserID,
+      AuthTypeId: 1,
+      Pd: encrypt(USERS.mechanic.password),
+      ForceConnect: true,
+    },
+  });
+  const answer = login.json() as Record<string, unknown>;
+  const t = createTestStore();
+  t.store.dispatch(setApiUrl(API));
+  t.store.dispatch(loginSuccess({ ...answer, UserId: USERS.mechanic.UserID, AccountID: 5120, ApiUrl: API }));
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  return t;
+}
+
+const listRequests = () => sandbox.requests.find('/api/northwind/v1/Mobile/Parts/');
+const listOf = (location: string) =>
+  listRequests().filter((r) => r.path.startsWith(`/api/northwind/v1/Mobile/Parts/${location}/PartsRequest`));
+/** Lets the in-process exchanges finish (they resolve outside the fake clock). */
+async function settle() {
+  for (let i = 0; i < 10; i += 1) {
+    await vi.advanceTimersByTimeAsync(0);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+describe('parts request list load', () => {
+  it('sends the day windows as text, then answers a reopen from the groups shown, without a request', async () => {
+    const { store } = await signedInStore();
+    store.dispatch(getPartsRequestList());
+    await settle();
+    const [first] = listOf('01');
+    expect(first?.query).toMatchObject({ NoOfDays: '30', NoOfDaysFullyReceived: '7', NoOfDaysCancelled: '7' });
+    expect(store.getState().partsRequestList).toMatchObject({ isLoaded: true, partsRequestListLocation: '01' });
+    expect(store.getState().partsRequestList.partsRequest.length).toBeGreaterThan(1);
+    store.dispatch(getPartsRequestList());
+    await settle();
+    expect(listOf('01')).toHaveLength(1);
+    expect(store.getState().partsRequestList.isLoaded).toBe(true);
+  });
+
+  it.each([
+    ['a forced load', (s: ReturnType<typeof createTestStore>['store']) => s.dispatch(getPartsRequestList(true))],
+    [
+      'a search without a match',
+      (s: ReturnType<typeof createTestStore>['store']) => {
+        s.dispatch(getSearchPartsRequestList('no such part anywhere'));
+        s.dispatch(getPartsRequestList());
+      },
+    ],
+    [
+      'a location change',
+      (s: ReturnType<typeof createTestStore>['store']) => {
+        s.dispatch(changeLocationSuccess({ selectedLocation: 'MAIN' }));
+        s.dispatch(getPartsRequestList());
+      },
+    ],
+  ])('%s sends one request', async (_name, act) => {
+    const { store } = await signedInStore();
+    store.dispatch(getPartsRequestList());
+    await settle();
+    const before = listRequests().length;
+    act(store);
+    await settle();
+    expect(listRequests()).toHaveLength(before + 1);
+  });
+
+  it('a location change resets the held list before loading the new location’s', async () => {
+    const { store, typesSeen } = await signedInStore();
+    store.dispatch(getPartsRequestList());
+    await settle();
+    store.dispatch(changeLocationSuccess({ selectedLocation: 'MAIN' }));
+    store.dispatch(getPartsRequestList());
+    await settle();
+    expect(typesSeen()).toContain('partsrequest/RESET_PARTS_REQUEST_LIST');
+    const state = store.getState().partsRequestList;
+    expect(state.partsRequestListLocation).toBe('MAIN');
+    expect(state.partsRequest.flatMap((g) => g.PartsRequests.map((r) => r.PartNo))).toEqual(['MAIN-7781']);
+  });
+
+  it('an older load answering late and an answer for a location left meanwhile are dropped', async () => {
+    const { store } = await signedInStore();
+    sandbox.faults.add({ path: '/api/northwind/v1/Mobile/Parts/01/PartsRequest', delayMs: 5000, times: 1 });
+    store.dispatch(getPartsRequestList(true));
+    await vi.advanceTimersByTimeAsync(10);
+    sandbox.faults.add({
+      path: '/api/northwind/v1/Mobile/Parts/01/PartsRequest',
+      status: 500,
+      body: { Message: 'x' },
+      times: 1,
+    });
+    store.dispatch(getPartsRequestList(true));
+    await vi.advanceTimersByTimeAsync(10);
+    // The second (latest) load failed: back to empty, loaded.
+    expect(store.getState().partsRequestList).toMatchObject({ partsRequest: [], isLoaded: true });
+    await vi.advanceTimersByTimeAsync(5000);
+    // The first load's late success does not bring its groups back.
+    expect(store.getState().partsRequestList.partsRequest).toEqual([]);
+
+    sandbox.faults.add({ path: '/api/northwind/v1/Mobile/Parts/01/PartsRequest', delayMs: 1000, times: 1 });
+    store.dispatch(getPartsRequestList(true));
+    await vi.advanceTimersByTimeAsync(10);
+    store.dispatch(changeLocationSuccess({ selectedLocation: 'MAIN' }));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(store.getState().partsRequestList).toMatchObject({
+      partsRequest: [],
+      partsRequestListLocation: '',
+      isLoaded: true,
+    });
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { Message: 'Server down' } }],
+    ['an answer that is no record', { status: 200, body: [1, 2] }],
+    ['groups that are not records', { status: 200, body: { Items: ['x'] } }],
+  ])('%s is a failure without a popup, and the tree stays alive', async (_name, fault) => {
+    const { store } = await signedInStore();
+    sandbox.faults.add({ path: '/api/northwind/v1/Mobile/Parts/01/PartsRequest', times: 1, ...fault });
+    store.dispatch(getPartsRequestList());
+    await settle();
+    expect(store.getState().partsRequestList).toMatchObject({ partsRequest: [], isLoaded: true });
+    expect(store.getState().popup.isVisible).toBe(false);
+    store.dispatch(getPartsRequestList());
+    await settle();
+    expect(store.getState().partsRequestList.partsRequest.length).toBeGreaterThan(0);
+  });
+});
+
+describe('comments', () => {
+  it('loads newest first, posts a comment first with the user as author, and ignores a blank one', async () => {
+    const { store } = await signedInStore();
+    vi.setSystemTime(new Date('2027-01-01T10:15:30.456Z'));
+    store.dispatch(getPartRequestComment(4101));
+    await settle();
+    const loaded = store.getState().partsRequestList.comments;
+    expect(loaded.map((c) => c.Id)).toEqual([9003, 9002, 9001]);
+    store.dispatch(addPartRequestComment({ PartRequestId: 4101, Description: '   ' }));
+    await settle();
+    expect(sandbox.requests.find('/api/northwind/v1/Mobile/Parts/Comment')).toEqual([]);
+    store.dispatch(addPartRequestComment({ PartRequestId: 4101, Description: 'Any update?' }));
+    await settle();
+    const [post] = sandbox.requests.find('/api/northwind/v1/Mobile/Parts/Comment');
+    expect(post?.body).toMatchObject({ PartRequestId: 4101, Description: 'Any update?', Location: '01' });
+    expect(store.getState().partsRequestList.comments[0]).toEqual({
+      Id: expect.any(Number),
+      Description: 'Any update?',
+      DateCreated: '2027-01-01T10:15:30Z',
+      DateModified: '2027-01-01T10:15:30Z',
+      AuthorId: USERS.mechanic.UserID,
+    });
+  });
+
+  it('a failed post shows its toast and keeps the comments; A’s comments answering after B was asked are ignored', async () => {
+    const { store } = await signedInStore();
+    store.dispatch(getPartRequestComment(4101));
+    await settle();
+    const before = store.getState().partsRequestList.comments;
+    sandbox.faults.add({ path: '/api/northwind/v1/Mobile/Parts/Comment', status: 500, times: 1 });
+    store.dispatch(addPartRequestComment({ PartRequestId: 4101, Description: 'Hello' }));
+    await settle();
+    expect(store.getState().toast).toMatchObject({ message: 'partsRequestOverview.commentFailedMessage' });
+    expect(store.getState().partsRequestList.comments).toBe(before);
+
+    sandbox.faults.add({ path: '/api/northwind/v1/Mobile/Parts/01/Comments', delayMs: 2000, times: 1 });
+    store.dispatch(getPartRequestComment(4101));
+    await vi.advanceTimersByTimeAsync(10);
+    store.dispatch(getPartRequestComment(4103));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(store.getState().partsRequestList.comments.map((c) => c.Id)).toEqual([9004]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(store.getState().partsRequestList.comments.map((c) => c.Id)).toEqual([9004]);
+  });
+});
