@@ -11,6 +11,8 @@ export interface FaultRule {
   body?: unknown;
   /** Wait this long before answering (the route's own or the injected answer). */
   delayMs?: number;
+  /** Answer with no body at all (no content, no content type): status 200 unless `status` is given. */
+  noBody?: boolean;
   /** Close the connection without any answer. */
   drop?: boolean;
   /** How many requests the rule applies to; every request when absent. */

@@ -76,7 +76,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       request.raw.socket.destroy();
       return;
     }
-    if (fault.status !== undefined) {
+    if (fault.noBody) {
+      await reply.code(fault.status ?? 200).send();
+    } else if (fault.status !== undefined) {
       await reply.code(fault.status).send(fault.body ?? {});
     }
   });

@@ -2,6 +2,7 @@ import { accountsSeed } from './accounts';
 import { centralSeed } from './central';
 import { collectorSeed } from './collector';
 import { identityProviderSeed } from './identityProvider';
+import { laborSeed } from './labor';
 import { partsSeed } from './parts';
 import { remoteConfigSeed } from './remoteConfig';
 import { workOrdersSeed } from './workOrders';
@@ -15,6 +16,7 @@ export const seed = {
   collector: collectorSeed,
   parts: partsSeed,
   workOrders: workOrdersSeed,
+  labor: laborSeed,
 };
 
 export type SandboxSeed = typeof seed;

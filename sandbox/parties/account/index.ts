@@ -1,6 +1,7 @@
 import type { Party } from '../types';
 import { adminArea } from './admin';
 import type { AccountArea } from './guard';
+import { laborArea } from './labor';
 import { notificationsArea } from './notifications';
 import { partsArea } from './parts';
 import { sessionArea } from './session';
@@ -17,6 +18,7 @@ export const accountAreas: readonly AccountArea[] = [
   notificationsArea,
   partsArea,
   workOrdersArea,
+  laborArea,
 ];
 
 /** The dealership account's service API, one root per account: `/api/<SubDomain>`. */
