@@ -8,7 +8,7 @@ import { loginSuccess } from '../features/session/userActions';
 import { deviceInfoFacility } from '../platform/deviceInfo';
 import { createFakeDeviceInfo } from '../platform/deviceInfo/fake';
 import type { ApiOptions, ApiResult } from './apiTypes';
-import { callApi } from './callApi';
+import { callApi, DEFAULT_API_OPTIONS } from './callApi';
 import { forgetDefaultHeaders } from './defaultHeaders';
 import { offline, serverNotConnected } from './network/networkActions';
 
@@ -81,7 +81,7 @@ describe('successful answers', () => {
       'content-type': 'application/json',
       'ulo-app-id': 'com.uloh9.mobile',
       'ulo-app-version': expect.any(String),
-      'ulo-app-platform': expect.stringMatching(/^\S+ \(.+\)$/),
+      'ulo-app-platform': expect.stringMatching(/^Android \(.+\)$/),
       authorization: 'Bearer token-abc',
     });
     expect(request.body).toEqual({ Location: 'MAIN', SessionId: 'S-1', Tag: null });
@@ -123,12 +123,34 @@ describe('successful answers', () => {
   });
 
   it.each([
-    ['kept with useAccessToken off', false, 'Basic abc'],
-    ['replaced by the bearer token with it on', true, 'Bearer token-abc'],
-  ])('a caller Authorization header is %s', async (_name, useAccessToken, expected) => {
+    ['kept with useAccessToken off', 'Authorization', false, 'Basic abc'],
+    ['replaced by the bearer token with it on', 'Authorization', true, 'Bearer token-abc'],
+    ['replaced in lower case too', 'authorization', true, 'Bearer token-abc'],
+    ['replaced in upper case too', 'AUTHORIZATION', true, 'Bearer token-abc'],
+    ['kept in lower case with useAccessToken off', 'authorization', false, 'Basic abc'],
+  ])('a caller Authorization header is %s', async (_name, header, useAccessToken, expected) => {
     const { call } = setUp();
-    await call({ url: `${root}/ok`, headers: { Authorization: 'Basic abc' }, useAccessToken });
+    await call({ url: `${root}/ok`, headers: { [header]: 'Basic abc' }, useAccessToken });
     expect(seen[0]!.headers.authorization).toBe(expected);
+  });
+
+  it('keeps the defaults of option fields given as undefined', async () => {
+    const { call } = setUp();
+    const result = await call({
+      url: `${root}/ok`,
+      method: undefined,
+      params: undefined,
+      headers: { 'X-Trace': undefined as unknown as string },
+      timeout: undefined,
+      useAccessToken: undefined,
+      autoLogout: undefined,
+      handleErrors: undefined,
+    });
+    expect(result.success).toBe(true);
+    expect(result.apiOptions).toMatchObject({ ...DEFAULT_API_OPTIONS, url: `${root}/ok` });
+    expect(seen[0]).toMatchObject({ method: 'POST', body: {} });
+    expect(seen[0]!.headers).toMatchObject({ authorization: 'Bearer token-abc' });
+    expect(seen[0]!.headers).not.toHaveProperty('x-trace');
   });
 
   it('sends no Authorization header when the access token is wanted but none is held', async () => {
@@ -250,10 +272,18 @@ describe('failures', () => {
     expect(store.getState().popup.message).toBe('apiCall.serverUnreachable');
   });
 
-  it('a request that cannot be made is an exception result', async () => {
-    const { call } = setUp();
-    const result = await call({ url: 'ftp://files.example.com/report', handleErrors: true });
+  it.each([
+    ['an address of another scheme', { url: 'ftp://files.example.com/report' }],
+    ['a relative address (never resolved against the page)', { url: '/ok' }],
+    ['a header value the browser refuses', { url: 'OK', headers: { 'X-Note': 'wrench \u{1F527}' } }],
+    ['a header name the browser refuses', { url: 'OK', headers: { 'Bad Name': 'x' } }],
+  ])('a request that cannot be made is an exception result: %s', async (_name, options) => {
+    const { store, call } = setUp();
+    const url = options.url === 'OK' ? `${root}/ok` : options.url;
+    const result = await call({ ...options, url, handleErrors: true });
     expect(result).toMatchObject({ success: false, errorCode: 'EXCEPTION', errorHandled: true });
+    expect(store.getState().popup.message).toBe('apiCall.exceptionMessage');
+    expect(seen).toHaveLength(0);
   });
 });
 

@@ -27,6 +27,13 @@ interface BuiltRequest extends HttpRequest {
   controller: AbortController;
 }
 
+/** The fields of a record that have a value (undefined ones left out). */
+function definedFields<T extends object>(record: T): { [K in keyof T]?: Exclude<T[K], undefined> } {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as {
+    [K in keyof T]?: Exclude<T[K], undefined>;
+  };
+}
+
 /** The address with the query parameters that have a value. */
 function withQuery(url: string, params: ApiOptions['params']): string {
   if (!isRecord(params)) return url;
@@ -98,8 +105,12 @@ function* askThenSignOut(message: string): SagaIterator {
  */
 export function* callApi(options: Partial<ApiOptions>): SagaIterator<ApiResult> {
   const defaults: Record<string, string> = yield call(getDefaultHeaders);
-  const headers: Record<string, string> = { ...defaults, ...options.headers };
-  const apiOptions: ApiOptions = { ...DEFAULT_API_OPTIONS, ...options, headers };
+  const headers: Record<string, string> = {
+    ...defaults,
+    ...(definedFields(options.headers ?? {}) as Record<string, string>),
+  };
+  // A field given as undefined keeps its default, as an absent one does.
+  const apiOptions: ApiOptions = { ...DEFAULT_API_OPTIONS, ...definedFields(options), headers };
 
   const connected: boolean = yield select(getConnectivity);
   if (!connected) {
@@ -112,8 +123,9 @@ export function* callApi(options: Partial<ApiOptions>): SagaIterator<ApiResult> 
   }
 
   if (apiOptions.useAccessToken) {
-    // The signed-in user's token replaces any Authorization a caller gave; without a token none is sent.
-    delete headers.Authorization;
+    // The signed-in user's token replaces any Authorization a caller gave, in whatever letter
+    // case; without a token none is sent.
+    for (const name of Object.keys(headers)) if (name.toLowerCase() === 'authorization') delete headers[name];
     const tokenInfo: { AccessToken?: string } | null = yield select(getUserTokenInfo);
     if (tokenInfo?.AccessToken) headers.Authorization = `Bearer ${tokenInfo.AccessToken}`;
   }

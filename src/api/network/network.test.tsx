@@ -73,7 +73,13 @@ describe('server reachability ping', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(store.getState().network).toMatchObject({ serverConnected: true, showSuccess: true });
     expect(fake.requests).toHaveLength(1);
-    expect(fake.requests[0]).toMatchObject({ url: `${CENTRAL}/tez`, method: 'GET', headers: {}, timeout: 5000 });
+    expect(fake.requests[0]).toMatchObject({
+      url: `${CENTRAL}/tez`,
+      method: 'GET',
+      headers: {},
+      timeout: 5000,
+      redirect: 'manual',
+    });
     await vi.advanceTimersByTimeAsync(1499);
     expect(store.getState().network.showSuccess).toBe(true);
     await vi.advanceTimersByTimeAsync(1);

@@ -15,7 +15,7 @@ type CheckAction = ReturnType<typeof checkServerStatusAction>;
 
 /**
  * Pings the central API root with a plain GET (no default headers, no token, no
- * connectivity gate). Only an answer 200 counts as reachable; anything else marks the
+ * connectivity gate, redirects not followed). Only an answer 200 counts as reachable; anything else marks the
  * server unreachable and, with retry, schedules another ping.
  */
 export function* checkServerStatus(action: CheckAction): SagaIterator<boolean> {
@@ -31,6 +31,8 @@ export function* checkServerStatus(action: CheckAction): SagaIterator<boolean> {
         headers: {},
         timeout: SERVER_CHECK_TIMEOUT,
         signal: controller.signal,
+        // A redirect is not the server answering: it counts as unreachable.
+        redirect: 'manual',
       }),
     });
     if (outcome.timer) controller.abort('Manually cancelled request');

@@ -206,7 +206,7 @@ describe('the request', () => {
       expect(request?.headers).toMatchObject({
         'ulo-app-id': 'com.uloh9.mobile',
         'ulo-app-version': '3020045',
-        'ulo-app-platform': 'android (14)',
+        'ulo-app-platform': 'Android (14)',
       });
     }
   });

@@ -14,14 +14,14 @@ describe('browser device info', () => {
     expect(device.getApplicationId()).toBe('com.uloh9.mobile');
     expect(device.getVersion()).toBe('3.4.0');
     expect(device.getBuildNumber()).toBe('3040012');
-    expect(device.getSystemName()).toBe('android');
+    expect(device.getSystemName()).toBe('Android');
     await expect(device.getCarrier()).resolves.toBeUndefined();
     await expect(device.isEmulator()).resolves.toBe(false);
   });
 
   it('takes the system name from the branch the app follows', () => {
     osFacility.use(createFakeOperatingSystem('ios'));
-    expect(createBrowserDeviceInfo(settings).getSystemName()).toBe('ios');
+    expect(createBrowserDeviceInfo(settings).getSystemName()).toBe('iOS');
   });
 
   it('keeps the unique id across launches', () => {

@@ -23,7 +23,7 @@ export function createFakeDeviceInfo(overrides: Partial<FakeDeviceFacts> = {}): 
     applicationId: 'com.uloh9.mobile',
     version: '3.2.1',
     buildNumber: '3020045',
-    systemName: 'android',
+    systemName: 'Android',
     systemVersion: '14',
     uniqueId: '0b7f4a52-8d4e-4c1e-9a65-1f3c2d4e5f60',
     model: 'Pixel 8',

@@ -6,15 +6,24 @@ type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 /** fetch with AbortController: the client's own time-out and the caller's cancellation end it alike. */
 export function createBrowserHttpClient(fetchImpl: Fetch = (input, init) => fetch(input, init)): HttpClient {
   return {
-    async request({ url, method, headers, body, timeout, signal }) {
+    async request({ url, method, headers, body, timeout, signal, redirect = 'follow' }) {
       let address: URL;
       try {
-        address = new URL(url, globalThis.location?.href);
+        // Never resolved against the page: a relative address would reach the app's own host.
+        address = new URL(url);
       } catch {
-        throw new RequestSetupError(`Not a valid address: ${url}`);
+        throw new RequestSetupError('Not an absolute address');
       }
       if (address.protocol !== 'http:' && address.protocol !== 'https:') {
         throw new RequestSetupError(`Not an http(s) address: ${address.protocol}`);
+      }
+      const init: RequestInit = { method, headers, body: body ?? undefined, redirect };
+      try {
+        // Built once beforehand, so a request the browser refuses (a header value it cannot
+        // send, a method it forbids) is told apart from one that went out and got no answer.
+        new Request(address, init);
+      } catch (error) {
+        throw new RequestSetupError(`The request cannot be built: ${(error as Error)?.message ?? 'refused'}`);
       }
       const controller = new AbortController();
       let timedOut = false;
@@ -28,12 +37,7 @@ export function createBrowserHttpClient(fetchImpl: Fetch = (input, init) => fetc
       try {
         let response: Response;
         try {
-          response = await fetchImpl(address.toString(), {
-            method,
-            headers,
-            body: body ?? undefined,
-            signal: controller.signal,
-          });
+          response = await fetchImpl(address.toString(), { ...init, signal: controller.signal });
         } catch (error) {
           if (timedOut) throw new NoResponseError(`timeout of ${timeout}ms exceeded`, 'TIMEOUT');
           if (signal?.aborted) throw new NoResponseError(String(signal.reason ?? 'cancelled'), 'CANCELLED');

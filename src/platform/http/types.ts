@@ -9,6 +9,8 @@ export interface HttpRequest {
   timeout: number;
   /** Cancels the exchange; the promise then rejects without an answer. */
   signal?: AbortSignal;
+  /** "manual": a redirect is the answer itself and is not followed (default "follow"). */
+  redirect?: 'follow' | 'manual';
 }
 
 /** An answer of the server, whatever its status. */
@@ -29,7 +31,7 @@ export class NoResponseError extends Error {
   }
 }
 
-/** The request could not be made at all (a malformed address, an unsupported body). */
+/** The request could not be made at all (a malformed or relative address, a header or body the browser refuses). */
 export class RequestSetupError extends Error {
   constructor(message: string) {
     super(message);
