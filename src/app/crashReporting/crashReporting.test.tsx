@@ -152,6 +152,28 @@ function actionLogOf(actions: Array<{ type: string }>): string[] {
   return crash.logs.filter((line) => line.startsWith(`${ACTION_LOG_TAG} `));
 }
 
+describe('the action log', () => {
+  it('keeps each action and writes its redacted JSON only when the log is read', () => {
+    let reads = 0;
+    const payload = {
+      SessionId: 'sess-9',
+      get WorkOrderId() {
+        reads += 1;
+        return 'W100';
+      },
+    };
+    installFakeSecureStorage();
+    const { store, persistor } = createAppStore({ rootSaga: crashlyticsSaga });
+    persistor.pause();
+    store.dispatch({ type: 'workorder/NOTE', payload });
+    expect(reads).toBe(0);
+    expect(crash.logs.filter((line) => line.includes('workorder/NOTE'))).toEqual([
+      `${ACTION_LOG_TAG} {"type":"workorder/NOTE","payload":{"WorkOrderId":"W100"}}`,
+    ]);
+    expect(reads).toBe(1);
+  });
+});
+
 describe.each([
   { setting: 'true', reportsRenderErrors: true, logsActions: true, installsHandler: true },
   { setting: 'false', reportsRenderErrors: false, logsActions: false, installsHandler: false },

@@ -7,10 +7,13 @@ import { redactAction, toLogJson } from './redact';
 /** The tag in front of every action in the crash log. */
 export const ACTION_LOG_TAG = '[ACTION]';
 
-/** Writes one action to the crash log, without its credentials. */
+/**
+ * Writes one action to the crash log, without its credentials. The log keeps the action
+ * itself; its redacted JSON is written only when a report is made or the log is read.
+ */
 export function sendCrashlyticsLog(action: unknown): void {
   try {
-    crashReporting.log(`${ACTION_LOG_TAG} ${toLogJson(redactAction(action))}`);
+    crashReporting.log(() => `${ACTION_LOG_TAG} ${toLogJson(redactAction(action))}`);
   } catch (failure) {
     console.error('The action log failed', failure);
   }

@@ -6,7 +6,7 @@ import type { CrashReport } from './types';
 const quiet = { error: () => {}, debug: () => {} };
 const at = () => new Date('2026-03-05T14:30:00.000Z');
 
-function reporter(options: { maxLogChars?: number } = {}) {
+function reporter(options: Partial<Parameters<typeof createBrowserCrashReporting>[0]> = {}) {
   const sent: CrashReport[] = [];
   const crash = createBrowserCrashReporting({
     send: (record) => sent.push(record as CrashReport),
@@ -60,6 +60,39 @@ describe('browser crash reporting', () => {
     expect(JSON.stringify(report).length).toBeLessThan(MAX_BEACON_BYTES);
     expect(report.logs.at(-1)?.startsWith('39 ')).toBe(true);
     expect(report.logs.length).toBeLessThan(40);
+  });
+});
+
+describe('log lines kept as functions', () => {
+  it('writes a line only when a report is made, the newest lines only, and a line that fails as such', () => {
+    const { crash, sent } = reporter({ maxLines: 3 });
+    const dropped = vi.fn(() => 'dropped');
+    const kept = vi.fn(() => '[ACTION] {"type":"a/ONE"}');
+    crash.log(dropped);
+    crash.log(kept);
+    crash.log(() => {
+      throw new Error('unreadable');
+    });
+    crash.log('plain');
+    expect(kept).not.toHaveBeenCalled();
+    crash.recordError(new Error('e'));
+    expect(sent[0]?.logs).toEqual(['[ACTION] {"type":"a/ONE"}', '[unreadable log line]', 'plain']);
+    expect(kept).toHaveBeenCalledTimes(1);
+    // A line that left the ring is never written.
+    expect(dropped).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { echo: false, written: [] },
+    { echo: true, written: ['late line', 'text line'] },
+  ])('writes log lines to the console only with echo $echo', ({ echo, written }) => {
+    const debug = vi.fn();
+    const write = vi.fn(() => 'late line');
+    const crash = createBrowserCrashReporting({ send: () => {}, console: { error: () => {}, debug }, echo });
+    crash.log(write);
+    crash.log('text line');
+    expect(debug.mock.calls.map((call) => call[1])).toEqual(written);
+    expect(write).toHaveBeenCalledTimes(echo ? 1 : 0);
   });
 });
 

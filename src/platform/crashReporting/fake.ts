@@ -1,4 +1,5 @@
-import type { CrashReporting } from './types';
+import { logLineText } from './browser';
+import type { CrashReporting, LogLine } from './types';
 
 /** One recorded error with what was set when it was recorded. */
 export interface FakeCrashReport {
@@ -12,8 +13,10 @@ export interface FakeCrashReport {
 export interface FakeCrashReporting extends CrashReporting {
   userId: string;
   attributes: Record<string, string>;
-  /** Every log line, in order. */
-  logs: string[];
+  /** Every log line, in order, written when read. */
+  readonly logs: string[];
+  /** Every log line as it was given (text, or the function that writes it). */
+  kept: LogLine[];
   reports: FakeCrashReport[];
 }
 
@@ -21,7 +24,10 @@ export function createFakeCrashReporting(): FakeCrashReporting {
   const fake: FakeCrashReporting = {
     userId: '',
     attributes: {},
-    logs: [],
+    kept: [],
+    get logs() {
+      return fake.kept.map(logLineText);
+    },
     reports: [],
     setUserId(userId) {
       fake.userId = userId;
@@ -33,7 +39,7 @@ export function createFakeCrashReporting(): FakeCrashReporting {
       Object.assign(fake.attributes, values);
     },
     log(line) {
-      fake.logs.push(line);
+      fake.kept.push(line);
     },
     recordError(error) {
       fake.reports.push({ error, attributes: { ...fake.attributes }, userId: fake.userId, logs: [...fake.logs] });
