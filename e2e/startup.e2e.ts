@@ -22,14 +22,31 @@ async function watchStartUp(page: Page) {
   });
 }
 
-/** The action log lines the app writes for every action (crash reporting is on in the sandbox build). */
-function actionLog(page: Page) {
-  const actions: string[] = [];
+/** Console lines of the action log (a production build writes none). */
+function consoleActionLines(page: Page) {
+  const lines: string[] = [];
   page.on('console', (message) => {
-    const match = /\[ACTION\] (\{.*\})$/.exec(message.text());
-    if (match) actions.push((JSON.parse(match[1]!) as { type: string }).type);
+    if (message.text().includes('[ACTION]')) lines.push(message.text());
   });
-  return actions;
+  return lines;
+}
+
+/**
+ * The action types in the crash log, as a report carries them: a promise rejection that
+ * nothing handles files one, and the log's lines are written for it.
+ */
+async function reportedActionLog(page: Page): Promise<string[]> {
+  await page.evaluate(() => {
+    void Promise.reject(new Error('action log probe'));
+  });
+  const reports = async () =>
+    (await (await page.request.get('/__sandbox/collector/reports')).json()) as Array<{ logs: string[] }>;
+  await expect.poll(async () => (await reports()).length).toBe(1);
+  const [report] = await reports();
+  return (report?.logs ?? []).flatMap((line) => {
+    const match = /^\[ACTION\] (\{.*\})$/.exec(line);
+    return match ? [(JSON.parse(match[1]!) as { type: string }).type] : [];
+  });
 }
 
 test.describe('start-up', () => {
@@ -39,7 +56,7 @@ test.describe('start-up', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
-    const actions = actionLog(page);
+    const consoleLog = consoleActionLines(page);
     await watchStartUp(page);
 
     await page.goto('/');
@@ -51,7 +68,6 @@ test.describe('start-up', () => {
       'login',
     ]);
     await expect(page).toHaveURL(/\/login$/);
-    expect(actions.filter((type) => type === 'user/GET_LOGGED_IN_USER')).toHaveLength(1);
 
     const title = page.getByText('Remember Me');
     const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
@@ -59,6 +75,10 @@ test.describe('start-up', () => {
     await page.evaluate(() => document.fonts.ready);
     expect(await page.evaluate(() => document.fonts.check('12px NotoSans'))).toBe(true);
     expect(errors).toEqual([]);
+
+    const actions = await reportedActionLog(page);
+    expect(actions.filter((type) => type === 'user/GET_LOGGED_IN_USER')).toHaveLength(1);
+    expect(consoleLog).toEqual([]);
   });
 
   test('a reload or an address of a signed-in screen starts over at Login', async ({ page }) => {
