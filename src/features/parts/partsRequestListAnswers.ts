@@ -1,114 +1,86 @@
-import { isRecord } from '../../api/answers';
-import type { PartRequestCommentRecord, PartsRequestGroup, PartsRequestRecord } from './partsTypes';
+import * as v from 'valibot';
+import { finiteNumber, identifier, listOr, record, text, textOr } from '../../api/readAnswer';
 
-// How the parts request list unit reads the server's answers: an answer that does not fit is
-// that request's failure (undefined), never an exception in a task or a crash while drawing.
+// The answers of the parts request list, comments and comment post, read through their
+// schemas: only the fields the app shows, texts always texts.
 
-type Json = Record<string, unknown>;
+/** A number the server may send as digits; absent or unreadable gives 0. */
+const numberOr0 = v.pipe(
+  v.optional(v.nullable(v.union([finiteNumber, v.string()])), 0),
+  v.transform((value) => {
+    const number = Number(value ?? 0);
+    return Number.isFinite(number) ? number : 0;
+  }),
+);
 
-/** A text field: a text as it is, a finite number as its digits, anything else "". */
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+/** A text field the server may also send as a number: read as a text, absent gives "". */
+const textish = v.pipe(
+  v.optional(v.nullable(v.union([text, finiteNumber])), ''),
+  v.transform((value) => (value === null || value === undefined ? '' : String(value))),
+);
 
-/** An identifier: a text or a finite number; undefined otherwise. */
-function identifier(value: unknown): string | number | undefined {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return undefined;
-}
+/** An identifier that may be missing: absent, null or "" gives "". */
+const identifierOrEmpty = v.pipe(
+  v.optional(v.nullable(v.union([identifier, v.literal('')])), ''),
+  v.transform((value) => value ?? ''),
+);
 
-const TEXT_FIELDS = [
-  'WorkOrderNo',
-  'JobNo',
-  'Location',
-  'Status',
-  'DateTimeCreated',
-  'DateTimeModified',
-  'PartType',
-  'SubPartType',
-  'PartNo',
-  'PartDescription',
-] as const;
+/** One submitted parts request: the list's fields and the part's, which the detail body shows. */
+export const PartsRequestAnswer = record({
+  PartsRequestId: v.pipe(
+    identifier,
+    v.transform((value) => Number(value)),
+    v.finite(),
+  ),
+  WorkOrderNo: textish,
+  JobNo: textish,
+  Location: textish,
+  Status: textOr(),
+  StatusId: numberOr0,
+  DateTimeCreated: textOr(),
+  DateTimeModified: textOr(),
+  PartType: textOr(),
+  SubPartType: textOr(),
+  PartNo: textOr(),
+  PartDescription: textOr(),
+  Quantity: textish,
+  QuantityUnit: textOr(),
+  Make: textOr(),
+  Model: textOr(),
+  Length: textish,
+  LengthUnit: textOr(),
+  Width: textish,
+  WidthUnit: textOr(),
+  Height: textish,
+  HeightUnit: textOr(),
+  Color: textOr(),
+});
 
-function readRequest(value: unknown): PartsRequestRecord | undefined {
-  if (!isRecord(value)) return undefined;
-  const id = Number(identifier(value.PartsRequestId));
-  if (!Number.isFinite(id)) return undefined;
-  const record: Json = { ...value, PartsRequestId: id };
-  for (const field of TEXT_FIELDS) record[field] = text(value[field]);
-  const status = Number(value.StatusId);
-  record.StatusId = Number.isInteger(status) ? status : 0;
-  return record as PartsRequestRecord;
-}
+/** One group of the list: a work order and job with its requests. */
+export const PartsRequestGroupAnswer = record({
+  WorkOrderNo: textish,
+  WorkOrderStatus: textOr(),
+  JobNo: textish,
+  JobStatusId: identifierOrEmpty,
+  JobStatus: textOr(),
+  DateModifiedUTC: textOr(),
+  PartsRequests: listOr(PartsRequestAnswer),
+});
 
-function readGroup(value: unknown): PartsRequestGroup | undefined {
-  if (!isRecord(value)) return undefined;
-  const list = value.PartsRequests ?? [];
-  if (!Array.isArray(list)) return undefined;
-  const PartsRequests: PartsRequestRecord[] = [];
-  for (const entry of list) {
-    const request = readRequest(entry);
-    if (!request) return undefined;
-    PartsRequests.push(request);
-  }
-  return {
-    WorkOrderNo: text(value.WorkOrderNo),
-    WorkOrderStatus: text(value.WorkOrderStatus),
-    JobNo: text(value.JobNo),
-    JobStatusId: identifier(value.JobStatusId) ?? '',
-    JobStatus: text(value.JobStatus),
-    DateModifiedUTC: text(value.DateModifiedUTC),
-    PartsRequests,
-  };
-}
+/** The list answer: `Items`, a missing list counting as none. */
+export const PartsRequestListAnswer = record({ Items: listOr(PartsRequestGroupAnswer) });
 
-/** The groups of a list answer ({ Items }, a missing `Items` being none), or undefined. */
-export function readPartsRequestGroups(body: unknown): PartsRequestGroup[] | undefined {
-  if (!isRecord(body)) return undefined;
-  const items = body.Items ?? [];
-  if (!Array.isArray(items)) return undefined;
-  const groups: PartsRequestGroup[] = [];
-  for (const entry of items) {
-    const group = readGroup(entry);
-    if (!group) return undefined;
-    groups.push(group);
-  }
-  return groups;
-}
+/** One comment. */
+export const PartRequestCommentAnswer = record({
+  Id: identifier,
+  Description: textOr(),
+  DateCreated: textOr(),
+  DateModified: textOr(),
+  AuthorId: identifierOrEmpty,
+});
 
-function readComment(value: unknown): PartRequestCommentRecord | undefined {
-  if (!isRecord(value)) return undefined;
-  const Id = identifier(value.Id);
-  if (Id === undefined) return undefined;
-  return {
-    Id,
-    Description: text(value.Description),
-    DateCreated: text(value.DateCreated),
-    DateModified: text(value.DateModified),
-    AuthorId: identifier(value.AuthorId) ?? '',
-  };
-}
+/** The comments answer: `Items`, oldest first; a missing list counting as none. */
+export const PartRequestCommentListAnswer = record({ Items: listOr(PartRequestCommentAnswer) });
 
-/** The comments of a comments answer ({ Items }, a missing `Items` being none), or undefined. */
-export function readCommentList(body: unknown): PartRequestCommentRecord[] | undefined {
-  if (!isRecord(body)) return undefined;
-  const items = body.Items ?? [];
-  if (!Array.isArray(items)) return undefined;
-  const comments: PartRequestCommentRecord[] = [];
-  for (const entry of items) {
-    const comment = readComment(entry);
-    if (!comment) return undefined;
-    comments.push(comment);
-  }
-  return comments;
-}
-
-/** The comment post's answer: `CommentId`, or undefined. */
-export function readCommentAnswer(body: unknown): { CommentId: string | number } | undefined {
-  if (!isRecord(body)) return undefined;
-  const CommentId = identifier(body.CommentId);
-  return CommentId === undefined ? undefined : { CommentId };
-}
+/** The comment post's answer. */
+export const AddCommentAnswer = record({ CommentId: identifier });

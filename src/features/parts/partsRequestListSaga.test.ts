@@ -149,6 +149,18 @@ describe('parts request list load', () => {
     ['a server error', { status: 500, body: { Message: 'Server down' } }],
     ['an answer that is no record', { status: 200, body: [1, 2] }],
     ['groups that are not records', { status: 200, body: { Items: ['x'] } }],
+    [
+      'a request without an id',
+      { status: 200, body: { Items: [{ WorkOrderNo: '1', JobNo: '1', PartsRequests: [{ PartType: 'x' }] }] } },
+    ],
+    [
+      'a text with a lone surrogate',
+      { status: 200, body: { Items: [{ WorkOrderNo: '1', JobNo: '1', WorkOrderStatus: '\ud800' }] } },
+    ],
+    [
+      'requests that are a text',
+      { status: 200, body: { Items: [{ WorkOrderNo: '1', JobNo: '1', PartsRequests: 'many' }] } },
+    ],
   ])('%s is a failure without a popup, and the tree stays alive', async (_name, fault) => {
     const { store } = await signedInStore();
     sandbox.faults.add({ path: '/api/northwind/v1/Mobile/Parts/01/PartsRequest', times: 1, ...fault });
@@ -159,6 +171,35 @@ describe('parts request list load', () => {
     store.dispatch(getPartsRequestList());
     await settle();
     expect(store.getState().partsRequestList.partsRequest.length).toBeGreaterThan(0);
+  });
+});
+
+describe('answers read through their schema', () => {
+  it('keeps only well-typed fields: numbers as texts, unknown and prototype keys left out', async () => {
+    const { store } = await signedInStore();
+    const body = JSON.parse(
+      '{"Items":[{"WorkOrderNo":10452,"JobNo":1,"__proto__":{"x":1},"PartsRequests":[{"PartsRequestId":"77","StatusId":"3","toString":5,"PartType":null,"Secret":"y"}]}]}',
+    ) as unknown;
+    sandbox.faults.add({ path: '/api/northwind/v1/Mobile/Parts/01/PartsRequest', status: 200, body, times: 1 });
+    store.dispatch(getPartsRequestList());
+    await settle();
+    const [group] = store.getState().partsRequestList.partsRequest;
+    expect(group).toMatchObject({ WorkOrderNo: '10452', JobNo: '1', WorkOrderStatus: '' });
+    const [request] = group!.PartsRequests;
+    expect(request).toMatchObject({ PartsRequestId: 77, StatusId: 3, PartType: '' });
+    expect(Object.keys(request!)).not.toContain('Secret');
+    expect(Object.hasOwn(request!, 'toString')).toBe(false);
+  });
+
+  it.each([
+    ['comments that are no list', { Items: 'x' }],
+    ['a comment without an id', { Items: [{ Description: 'a' }] }],
+  ])('%s empties the comments silently', async (_name, body) => {
+    const { store } = await signedInStore();
+    sandbox.faults.add({ path: '/api/northwind/v1/Mobile/Parts/01/Comments', status: 200, body, times: 1 });
+    store.dispatch(getPartRequestComment(4101));
+    await settle();
+    expect(store.getState().partsRequestList).toMatchObject({ comments: [], isLoaded: true });
   });
 });
 

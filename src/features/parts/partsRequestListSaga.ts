@@ -4,6 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
+import { readAnswer } from '../../api/readAnswer';
 import {
   addPartsRequestCommentEndpoint,
   getPartsRequestCommentEndpoint,
@@ -32,7 +33,7 @@ import {
   GET_PARTS_REQUEST_LIST,
   GET_PART_REQUEST_COMMENT,
 } from './partsRequestListActionTypes';
-import { readCommentAnswer, readCommentList, readPartsRequestGroups } from './partsRequestListAnswers';
+import { AddCommentAnswer, PartRequestCommentListAnswer, PartsRequestListAnswer } from './partsRequestListAnswers';
 import {
   getFilteredPartsRequest,
   getPartsRequestListLocation,
@@ -77,7 +78,8 @@ export function* getPartsRequestListSaga(action: ReturnType<typeof getPartsReque
     handleErrors: false,
     timeout: PARTS_REQUEST_LIST_TIMEOUT,
   });
-  const groups = result.success ? readPartsRequestGroups(result.response) : undefined;
+  const answer = readAnswer(result, PartsRequestListAnswer);
+  const groups = answer.success ? answer.response.Items : undefined;
   const current: string = (yield select(getCurrentUserLocation)) ?? '';
   if (current !== location) {
     // The user moved to another location meanwhile: this answer is not that location's list.
@@ -103,7 +105,8 @@ export function* getComments(action: ReturnType<typeof getPartRequestComment>): 
     handleErrors: false,
     timeout: PARTS_REQUEST_LIST_TIMEOUT,
   });
-  const comments = result.success ? readCommentList(result.response) : undefined;
+  const answer = readAnswer(result, PartRequestCommentListAnswer);
+  const comments = answer.success ? answer.response.Items : undefined;
   if (comments) yield put(getPartRequestCommentSuccess(comments, { partRequestId }));
   else yield put(getPartRequestCommentFailure({ partRequestId }));
 }
@@ -123,11 +126,11 @@ export function* addComments(action: ReturnType<typeof addPartRequestComment>): 
     handleErrors: false,
     timeout: PARTS_REQUEST_LIST_TIMEOUT,
   });
-  const answer = result.success ? readCommentAnswer(result.response) : undefined;
-  if (answer) {
+  const answer = readAnswer(result, AddCommentAnswer);
+  if (answer.success) {
     const now = dayjs().utc().format('YYYY-MM-DDTHH:mm:ss[Z]');
     const comment: PartRequestCommentRecord = {
-      Id: answer.CommentId,
+      Id: answer.response.CommentId,
       Description,
       DateCreated: now,
       DateModified: now,
