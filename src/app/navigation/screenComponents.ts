@@ -3,6 +3,7 @@ import { PartsRequestList } from '../../features/parts/PartsRequestList';
 import { LocationMenu } from '../../features/session/LocationMenu';
 import { Login } from '../../features/session/Login';
 import { SamlAuth } from '../../features/session/SamlAuth';
+import { WorkOrder } from '../../features/workorders/WorkOrder';
 
 /**
  * The screens of the routes, by route name. A route without an entry shows a
@@ -13,4 +14,5 @@ export const screenComponents: Partial<Record<string, ComponentType>> = {
   SamlAuth,
   LocationMenu,
   PartsRequestList,
+  WorkOrder,
 };

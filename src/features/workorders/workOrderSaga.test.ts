@@ -7,7 +7,9 @@ import { setApiUrl } from '../../api/endpoints/endpointsActions';
 import { httpFacility } from '../../platform/http';
 import { changeLocation, getFeatureListSuccess, loginSuccess } from '../session/userActions';
 import { getSearchWorkOrderList, getWorkOrderList } from './workOrderActions';
-import { readWorkOrderListAnswer, WORK_ORDER_LIST_TIMEOUT } from './workOrderSaga';
+import { readValue } from '../../api/readAnswer';
+import { WorkOrderListAnswer } from './workOrderAnswers';
+import { WORK_ORDER_LIST_TIMEOUT } from './workOrderSaga';
 
 const API = `${SANDBOX_ORIGIN}/api/northwind`;
 const ENCRYPTED_MECHANIC_PASSWORD = 'yjbJwY3IZ5N9fPHDRmyhTA==';
@@ -159,25 +161,36 @@ describe('work order list task', () => {
 });
 
 describe('reading the list answer', () => {
+  const read = (body: unknown) => {
+    const answer = readValue(WorkOrderListAnswer, body);
+    return answer.ok ? answer.value.Items : undefined;
+  };
   it.each([
     [
-      'rows as received, those without a number left out',
+      'rows that do not fit are left out, the rest as received',
       {
         Items: [
-          { WorkOrderNo: 'WO1' },
+          { WorkOrderNo: 'WO1', CustomerName: 'Ann' },
           { WorkOrderNo: '' },
-          { CustomerName: 'x' },
+          { CustomerName: 'no number' },
           { WorkOrderNo: 7 },
           null,
-          { WorkOrderNo: 'WO2' },
+          ['WO3'],
+          { WorkOrderNo: 'WO4', CustomerName: 'lone \ud800' },
+          { WorkOrderNo: 'WO2', WorkOrderTag: null, UnitSerialNumber: 'SN' },
         ],
       },
-      ['WO1', 'WO2'],
+      [
+        { WorkOrderNo: 'WO1', CustomerName: 'Ann', WorkOrderTag: '', UnitSerialNumber: '' },
+        { WorkOrderNo: 'WO2', CustomerName: '', WorkOrderTag: '', UnitSerialNumber: 'SN' },
+      ],
     ],
     ['no Items as an empty list', { TotalCount: 0 }, []],
+    ['null Items as an empty list', { Items: null }, []],
     ['a body that is not a record as unfit', 'oops', undefined],
+    ['a list body as unfit', [{ WorkOrderNo: 'WO1' }], undefined],
     ['Items that are not a list as unfit', { Items: {} }, undefined],
-  ])('reads %s', (_name, body, expected) => {
-    expect(readWorkOrderListAnswer(body)?.map((r) => r.WorkOrderNo)).toEqual(expected);
+  ])('%s', (_name, body, expected) => {
+    expect(read(body)).toEqual(expected);
   });
 });

@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
+import { readAnswer } from '../../api/readAnswer';
 import { getWorkOrdersEndpoint, getWorkOrdersV2Endpoint, pathSegment } from '../../api/endpoints/endpointsSelectors';
 import { getCurrentUserLocation, getFeatureList, getUserSessionInfo, type SessionInfo } from '../session/userSelectors';
 import {
@@ -12,29 +13,12 @@ import {
   resetWorkOrderList,
 } from './workOrderActions';
 import { GET_WORK_ORDER_LIST } from './workOrderActionTypes';
+import { WorkOrderListAnswer } from './workOrderAnswers';
 import { getWorkOrderListLocation, getWorkOrderList as selectWorkOrderList } from './workOrderSelectors';
 import type { WorkOrderSummary } from './workordersTypes';
 
 /** Time limit of the list request, ms: the whole list comes in one answer. */
 export const WORK_ORDER_LIST_TIMEOUT = 20000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The rows of a list answer, or undefined when the answer does not fit. Rows without a work
- * order number (empty, absent or not a text) are left out: nothing can be opened or sorted by them.
- */
-export function readWorkOrderListAnswer(body: unknown): WorkOrderSummary[] | undefined {
-  if (!isRecord(body)) return undefined;
-  const items = body.Items;
-  if (items === undefined || items === null) return [];
-  if (!Array.isArray(items)) return undefined;
-  return items.filter(
-    (item): item is WorkOrderSummary =>
-      isRecord(item) && typeof item.WorkOrderNo === 'string' && item.WorkOrderNo !== '',
-  );
-}
 
 /** A held list of another location is emptied first, so it is never answered from the cache. */
 export function* validateAndResetList(): SagaIterator {
@@ -65,9 +49,12 @@ export function* getWorkOrderListSaga(action: ReturnType<typeof getWorkOrderList
     handleErrors: true,
     timeout: WORK_ORDER_LIST_TIMEOUT,
   });
-  const rows = result.success ? readWorkOrderListAnswer(result.response) : undefined;
-  if (rows) yield put(getWorkOrderListSuccess({ workOrder: rows, workOrderListLocation: location }));
-  else yield put(getWorkOrderListFailure());
+  const answer = readAnswer(result, WorkOrderListAnswer);
+  if (answer.success) {
+    yield put(getWorkOrderListSuccess({ workOrder: answer.response.Items, workOrderListLocation: location }));
+  } else {
+    yield put(getWorkOrderListFailure());
+  }
 }
 
 /** Root task of the work order list. */
