@@ -10,6 +10,8 @@ export const defaultNavigatorConfigWithHeader: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   headerTitleAlign: 'center',
   cardShadowEnabled: false,
-  cardStyle: { backgroundColor: colors.pageBackground },
+  // flex: the card keeps the window's height on the web too, so lists scroll inside it and draw only
+  // the rows in view, as on a phone (by default the web card grows with its content).
+  cardStyle: { backgroundColor: colors.pageBackground, flex: 1 },
   animation: 'none',
 };

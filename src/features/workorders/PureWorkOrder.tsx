@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType, type JSX } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type JSX } from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 import { EmptyText, Icon, Page } from '../../components/kit';
 import { getTestProps } from '../../components/kit/getTestProps';
 import type { DimensionsRecord } from '../../components/kit/layout';
+import { RefreshControl } from '../../components/kit/RefreshControl';
 import { SearchBar } from '../../components/kit/SearchBar';
 import { InlineSpinner } from '../../components/spinner';
 import { colors, fontStyle, metrics } from '../../theme';
@@ -31,8 +32,6 @@ export interface PureWorkOrderProps {
   t: (key: string, values?: Record<string, unknown>) => string;
   dimensions: DimensionsRecord;
   Scanner: ComponentType<BarcodeScannerProps>;
-  /** Pull to refresh, given by the connected screen (the list's own control). */
-  RefreshControl?: ComponentType<{ refreshing: boolean; onRefresh: () => void }>;
 }
 
 const keyOf = (item: WorkOrderSummary) => item.WorkOrderNo;
@@ -44,23 +43,21 @@ const layoutOf = (_data: ArrayLike<WorkOrderSummary> | null | undefined, index: 
 
 /** The work orders of the current location: search, filter, sort, barcode search, pull to refresh. */
 export function PureWorkOrder(props: PureWorkOrderProps): JSX.Element {
-  const { filterWorkOrder, isLoaded, t, dimensions, Scanner, RefreshControl } = props;
+  const { filterWorkOrder, isLoaded, t, dimensions, Scanner } = props;
   const [searchQuery, setSearchQuery] = useState('');
   const [barcodeScannerVisible, setBarcodeScannerVisible] = useState(false);
   const [filter, setFilter] = useState('');
   const [filterNo, setFilterNo] = useState<WorkOrderFilter>(1);
   const list = useRef<FlatList<WorkOrderSummary>>(null);
   // The header's handlers are put once, at mount: they read the latest values from here.
-  const latest = useRef({ props, filterNo, searchQuery });
-  latest.current = { props, filterNo, searchQuery };
+  const latest = useRef({ props });
+  useLayoutEffect(() => {
+    latest.current = { props };
+  });
 
-  const onSearchDelayed = useDebouncedCallback(
-    (text: string) => latest.current.props.getSearchWorkOrderList(text),
-    SEARCH_DELAY,
-    {
-      maxWait: SEARCH_MAX_WAIT,
-    },
-  );
+  const onSearchDelayed = useDebouncedCallback(props.getSearchWorkOrderList, SEARCH_DELAY, {
+    maxWait: SEARCH_MAX_WAIT,
+  });
 
   const onPressFilter = useCallback((textKey: string, code: WorkOrderFilter) => {
     const { t: translate, getWorkOrderList } = latest.current.props;
@@ -173,9 +170,7 @@ export function PureWorkOrder(props: PureWorkOrderProps): JSX.Element {
           )
         }
         ListEmptyComponent={isLoaded ? <EmptyText text="workorder.emptyListMessage" testId="wo-empty-text" /> : null}
-        refreshControl={RefreshControl ? <RefreshControl refreshing={false} onRefresh={flatListRefresh} /> : undefined}
-        onRefresh={RefreshControl ? undefined : flatListRefresh}
-        refreshing={RefreshControl ? undefined : false}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={flatListRefresh} />}
       />
       <Scanner
         visible={barcodeScannerVisible}

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const label = (page: Page, name: string) => page.getByTestId(name);
+const LIST_01 = '/api/northwind/v2/Mobile/Service/WorkOrders/01';
+const rows = (page: Page) => page.getByTestId(/^wo-list-item-\d+$/);
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await label(page, 'login-email-input').fill('mechanic@northwind.example');
+  await label(page, 'login-continue-btn').click();
+  await label(page, 'login-password-input').fill('Service#2027');
+  await label(page, 'login-login-btn').click();
+  // The usage notice of a first sign-in.
+  await page.getByTestId(/^popup-btn-0$/).click();
+  await expect(label(page, 'popup-text')).toHaveCount(0);
+}
+
+/** Opens a screen through its browser address. */
+async function open(page: Page, path: string) {
+  await page.evaluate((address) => {
+    history.pushState({}, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, path);
+}
+
+async function openList(page: Page) {
+  await open(page, '/app/work-orders');
+  await expect(label(page, 'wo-search-input')).toBeVisible();
+}
+
+test('lists the location’s work orders, narrows them as a customer’s name is typed, and clears', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page);
+  await openList(page);
+  await expect(label(page, 'wo-list-item-0')).toContainText('WO1');
+  await expect(label(page, 'wo-list-item-1')).toContainText('WO2');
+  // Only the rows on screen are drawn, not thousands.
+  expect(await rows(page).count()).toBeLessThan(80);
+  expect(sandbox.requests.find(LIST_01)).toHaveLength(1);
+
+  await label(page, 'wo-search-input').fill('mary ann lee');
+  await expect(label(page, 'wo-list-item-0')).toContainText('WO4471/2');
+  await expect(label(page, 'wo-list-item-0')).toContainText('Mary Ann Lee');
+  await expect(rows(page)).toHaveCount(1);
+
+  await label(page, 'wo-searchClear-btn').click();
+  await expect(label(page, 'wo-search-input')).toHaveValue('');
+  await expect(label(page, 'wo-list-item-0')).toContainText('WO1');
+
+  // Descending, then back.
+  await label(page, 'wo-sort-btn').click();
+  await expect(label(page, 'wo-list-item-0')).toContainText('WO5');
+  await expect(label(page, 'wo-list-item-0')).not.toContainText('WO1\n');
+  await label(page, 'wo-sort-btn').click();
+  await expect(label(page, 'wo-list-item-0')).toContainText('WO1');
+  expect(sandbox.requests.find(LIST_01)).toHaveLength(1);
+});
+
+test('a filter from the menu reloads with its code and shows its label; removing it reloads the default', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page);
+  await openList(page);
+  await expect(label(page, 'wo-list-item-0')).toBeVisible();
+  await label(page, 'tcs-nav-menu').click();
+  await page.getByText('Open Work Orders').click();
+  await expect(label(page, 'wo-filter-label')).toHaveText('Open Work Orders');
+  await expect.poll(() => sandbox.requests.find(LIST_01).map((r) => r.query.Filter)).toEqual(['1', '2']);
+  await expect(label(page, 'wo-list-item-0')).toBeVisible();
+
+  await label(page, 'wo-filterRemove-btn').click();
+  await expect(label(page, 'wo-filter-label')).toHaveCount(0);
+  await expect.poll(() => sandbox.requests.find(LIST_01).map((r) => r.query.Filter)).toEqual(['1', '2', '1']);
+  await expect(label(page, 'wo-list-item-0')).toContainText('WO1');
+});
+
+test('going back and returning shows the held list without a request; a location switch reloads', async ({
+  page,
+  sandbox,
+}) => {
+  await signIn(page);
+  await openList(page);
+  await expect(label(page, 'wo-list-item-0')).toContainText('WO1');
+  await page.goBack();
+  await expect(label(page, 'wo-search-input')).toHaveCount(0);
+  await openList(page);
+  await expect(label(page, 'wo-list-item-0')).toContainText('WO1');
+  expect(sandbox.requests.find(LIST_01)).toHaveLength(1);
+
+  await open(page, '/app/location');
+  await label(page, 'lm-location-item-1').click();
+  await page.getByTestId('popup-btn-0').click();
+  await expect
+    .poll(() => sandbox.requests.find('/api/northwind/v1/Mobile/Service/Location/1002/GetUserPermissions').length)
+    .toBe(1);
+  await openList(page);
+  await expect(label(page, 'wo-list-item-0')).toContainText('R-');
+  expect(sandbox.requests.find('/api/northwind/v2/Mobile/Service/WorkOrders/1002')).toHaveLength(1);
+  // The draft without a number is not shown.
+  await expect(rows(page)).toHaveCount(11);
+});
+
+test('a failing list route shows its message and the empty text', async ({ page, sandbox }) => {
+  sandbox.faults.add({
+    path: LIST_01,
+    status: 503,
+    body: { ErrorCode: 503, Message: 'The DMS is down for maintenance.' },
+  });
+  await signIn(page);
+  await openList(page);
+  await expect(label(page, 'popup-text')).toHaveText('The DMS is down for maintenance.');
+  await page.getByTestId('popup-btn-0').click();
+  await expect(label(page, 'wo-empty-text')).toHaveText('There are no work orders available.');
+});
