@@ -1,6 +1,7 @@
 import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadBuildEnv } from './scripts/build-env';
+import { precompress, preloadFonts } from './scripts/hostPlugins';
 
 // React Native libraries ship platform forks (Foo.web.js beside Foo.js); the web ones must win.
 export const extensions = [
@@ -37,7 +38,13 @@ export default defineConfig(({ mode }) => {
   const buildEnv = loadBuildEnv(__dirname);
   const production = mode === 'production';
   return {
-    plugins: [jsxInJs(JSX_IN_JS), react()],
+    plugins: [
+      jsxInJs(JSX_IN_JS),
+      react(),
+      // The faces the Login screen draws (regular and bold, Latin); the others load when used.
+      preloadFonts(/noto-sans-latin-(?:400|700)-normal\.woff2$/),
+      precompress(),
+    ],
     resolve: {
       extensions,
       dedupe: ['react', 'react-dom'],
@@ -60,7 +67,8 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       chunkSizeWarningLimit: 1600,
-      sourcemap: true,
+      // Maps are written for crash symbolication but never referenced by the scripts (nor served).
+      sourcemap: 'hidden',
       rollupOptions: {
         onwarn(warning, warn) {
           // @noble/ciphers places a purity annotation Rollup cannot read; harmless.

@@ -1,4 +1,8 @@
 // @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from './server';
 
@@ -72,4 +76,57 @@ describe('request log', () => {
     expect(res.statusCode).toBe(404);
     expect(res.json()).toMatchObject({ ErrorCode: 'NOT_FOUND' });
   });
+});
+
+describe('the built app, served as a real host serves it', () => {
+  const page = `<!doctype html><html><body>${'<div>app</div>'.repeat(200)}</body></html>`;
+  const script = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+  let dist: string;
+  let host: Sandbox;
+  beforeEach(async () => {
+    dist = mkdtempSync(join(tmpdir(), 'sandbox-dist-'));
+    mkdirSync(join(dist, 'assets'));
+    for (const [name, body] of [
+      ['index.html', page],
+      ['assets/index-1a2b3c.js', script],
+    ] as const) {
+      writeFileSync(join(dist, name), body);
+      writeFileSync(join(dist, `${name}.br`), brotliCompressSync(body));
+      writeFileSync(join(dist, `${name}.gz`), gzipSync(body));
+    }
+    writeFileSync(join(dist, 'assets/index-1a2b3c.js.map'), '{"version":3}');
+    host = await createSandbox({ distDir: dist });
+  });
+  afterEach(async () => {
+    await host.app.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  const IMMUTABLE = 'public, max-age=31536000, immutable';
+  it.each([
+    { url: '/', accept: 'gzip, deflate, br', encoding: 'br', cache: 'no-cache', body: page },
+    { url: '/', accept: 'gzip', encoding: 'gzip', cache: 'no-cache', body: page },
+    { url: '/', accept: '', encoding: undefined, cache: 'no-cache', body: page },
+    { url: '/app/work-orders/detail', accept: 'br', encoding: 'br', cache: 'no-cache', body: page },
+    { url: '/assets/index-1a2b3c.js', accept: 'gzip, br', encoding: 'br', cache: IMMUTABLE, body: script },
+    { url: '/assets/index-1a2b3c.js', accept: 'gzip', encoding: 'gzip', cache: IMMUTABLE, body: script },
+    { url: '/assets/index-1a2b3c.js', accept: '', encoding: undefined, cache: IMMUTABLE, body: script },
+  ])('$url accepting "$accept": $encoding, $cache', async ({ url, accept, encoding, cache, body }) => {
+    const reply = await host.app.inject({ url, headers: accept ? { 'accept-encoding': accept } : {} });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers['cache-control']).toBe(cache);
+    expect(String(reply.headers.vary).toLowerCase()).toContain('accept-encoding');
+    const decode = { br: brotliDecompressSync, gzip: gunzipSync }[encoding ?? ''] ?? ((b: Buffer) => b);
+    expect(decode(reply.rawPayload).toString()).toBe(body);
+  });
+
+  it.each(['/assets/index-1a2b3c.js.map', '/assets/missing-9z8y7x.js'])(
+    'publishes no source map nor a page for %s',
+    async (url) => {
+      const reply = await host.app.inject({ url });
+      expect(reply.statusCode).toBe(404);
+      expect(reply.body).not.toContain('version');
+    },
+  );
 });

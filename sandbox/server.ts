@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { FaultTable, type FaultInput } from './faults';
 import { parties } from './parties';
 import { RequestLog } from './requestLog';
@@ -15,6 +15,28 @@ export const DEV_PAGES_PREFIX = '/__dev/';
 
 /** Headers the app sends besides the standard ones. */
 const APP_HEADERS = ['Content-Type', 'Authorization', 'ULO-App-Id', 'ULO-App-Version', 'ULO-App-Platform', 'apiKey'];
+
+/** Hashed build assets never change under their name; everything else is checked on every load. */
+const ASSET_CACHE = 'public, max-age=31536000, immutable';
+const PAGE_CACHE = 'no-cache';
+
+/**
+ * The built app served as a real host serves it: the build's pre-compressed files (.br, .gz)
+ * to a browser that accepts them, hashed assets cached as immutable, the page revalidated,
+ * and no source map published.
+ */
+const APP_HOSTING = (root: string) => ({
+  root,
+  prefix: '/',
+  wildcard: false,
+  preCompressed: true,
+  cacheControl: false,
+  allowedPath: (pathName: string) => !pathName.endsWith('.map'),
+  setHeaders: (reply: FastifyReply, path: string) => {
+    const assets = `${resolve(root, 'assets')}/`;
+    reply.header('Cache-Control', path.startsWith(assets) ? ASSET_CACHE : PAGE_CACHE);
+  },
+});
 
 export interface SandboxOptions {
   /** Folder of the built app to serve; nothing is served when absent or missing. */
@@ -154,7 +176,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const serveApp = distDir !== undefined && existsSync(resolve(distDir, 'index.html'));
   if (serveApp) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false });
+    await app.register(fastifyStatic, APP_HOSTING(distDir));
   }
 
   const devPagesDir = options.devPagesDir ? resolve(options.devPagesDir) : undefined;
@@ -170,9 +192,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       request.method === 'GET' &&
       !isPartyPath(path) &&
       !path.startsWith(CONTROL_PREFIX) &&
-      !path.startsWith(DEV_PAGES_PREFIX)
+      !path.startsWith(DEV_PAGES_PREFIX) &&
+      // A missing build file (or a source map, never published) is not a page of the app.
+      !path.startsWith('/assets/')
     ) {
-      return reply.type('text/html').sendFile('index.html');
+      return reply.type('text/html').header('Cache-Control', PAGE_CACHE).sendFile('index.html');
     }
     return reply.code(404).send({ ErrorCode: 'NOT_FOUND', Message: `No route ${request.method} ${path}` });
   });

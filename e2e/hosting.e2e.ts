@@ -1,0 +1,34 @@
+import type { Response } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+test('the first load comes compressed, assets cached for good, the start-up fonts preloaded and no source map', async ({
+  page,
+}) => {
+  const responses: Response[] = [];
+  page.on('response', (response) => responses.push(response));
+  await page.goto('/');
+  await expect(page.getByTestId('login-email-input')).toBeVisible();
+
+  const byPath = (suffix: string) => responses.filter((r) => new URL(r.url()).pathname.endsWith(suffix));
+  const [document] = responses.filter((r) => r.request().resourceType() === 'document');
+  expect(document?.headers()['content-encoding']).toBe('br');
+  expect(document?.headers()['cache-control']).toBe('no-cache');
+
+  const scripts = byPath('.js');
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    expect(script.headers()['content-encoding']).toBe('br');
+    expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(await script.text()).not.toContain('sourceMappingURL');
+    expect((await page.request.get(`${script.url()}.map`)).status()).toBe(404);
+  }
+
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  expect(preloaded).toHaveLength(2);
+  for (const path of preloaded) {
+    expect(path).toMatch(/^\/assets\/noto-sans-latin-(400|700)-normal-[\w-]+\.woff2$/);
+    expect(byPath(path).map((r) => r.status())).toEqual([200]);
+  }
+});

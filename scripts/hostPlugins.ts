@@ -1,0 +1,78 @@
+// Build steps for serving the app as a real host does: the start-up fonts preloaded by the
+// page, and every text asset written pre-compressed beside itself (name.br, name.gz) so the
+// host sends the compressed file to a browser that accepts it.
+import { readFile, readdir, writeFile } from 'node:fs/promises';
+import { join, resolve } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+import type { Plugin, ResolvedConfig } from 'vite';
+
+const brotli = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/** Files worth compressing: text of at least 1 KiB. */
+const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|txt)$/;
+const MIN_BYTES = 1024;
+
+async function filesUnder(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries.filter((e) => e.isFile()).map((e) => join(e.parentPath, e.name));
+}
+
+/** Writes `<file>.br` (quality 11) and `<file>.gz` (level 9) beside every compressible output file. */
+export function precompress(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: 'host-precompress',
+    apply: 'build',
+    configResolved(resolved) {
+      config = resolved;
+    },
+    async closeBundle() {
+      const outDir = resolve(config.root, config.build.outDir);
+      const files = (await filesUnder(outDir)).filter((file) => COMPRESSIBLE.test(file));
+      await Promise.all(
+        files.map(async (file) => {
+          const body = await readFile(file);
+          if (body.length < MIN_BYTES) return;
+          const [br, gz] = await Promise.all([
+            brotli(body, {
+              params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+            }),
+            gzipAsync(body, { level: 9 }),
+          ]);
+          await Promise.all([writeFile(`${file}.br`, br), writeFile(`${file}.gz`, gz)]);
+        }),
+      );
+    },
+  };
+}
+
+/**
+ * Adds `<link rel="preload" as="font">` to the page for the bundled fonts whose source names
+ * match `pattern` (the faces the first screen draws), so they load beside the script
+ * instead of after the first layout.
+ */
+export function preloadFonts(pattern: RegExp): Plugin {
+  let base = '/';
+  return {
+    name: 'host-preload-fonts',
+    apply: 'build',
+    configResolved(resolved) {
+      base = resolved.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        return Object.values(ctx.bundle ?? {})
+          .filter((file) => file.type === 'asset' && file.fileName.endsWith('.woff2'))
+          .filter((file) => file.type === 'asset' && (file.originalFileNames ?? []).some((name) => pattern.test(name)))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', href: `${base}${file.fileName}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
