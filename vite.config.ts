@@ -70,6 +70,14 @@ export default defineConfig(({ mode }) => {
       // Maps are written for crash symbolication but never referenced by the scripts (nor served).
       sourcemap: 'hidden',
       rollupOptions: {
+        output: {
+          // The text recognizer's language data is looked up by its file name in a folder,
+          // so it keeps its name (in a folder named for the data's version).
+          assetFileNames: (asset) =>
+            asset.names.includes('eng.traineddata.gz')
+              ? 'assets/tesseract-eng-4.0.0_best_int/[name][extname]'
+              : 'assets/[name]-[hash][extname]',
+        },
         onwarn(warning, warn) {
           // @noble/ciphers places a purity annotation Rollup cannot read; harmless.
           if (warning.code === 'INVALID_ANNOTATION' && warning.id?.includes('@noble/ciphers')) return;

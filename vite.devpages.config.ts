@@ -19,6 +19,7 @@ export default defineConfig((env) =>
         input: {
           kit: resolve(__dirname, 'dev', 'kit.html'),
           errorBoundary: resolve(__dirname, 'dev', 'errorBoundary.html'),
+          scanner: resolve(__dirname, 'dev', 'scanner.html'),
         },
       },
     },

@@ -24,7 +24,7 @@ describe('English message table', () => {
         .map((k) => k.slice(family.length + 1));
       expect(inTable.sort(), family).toEqual([...keys].sort());
     }
-    expect(table.size).toBe(576);
+    expect(table.size).toBe(577);
     expect(MESSAGE_FAMILIES).toHaveLength(51);
   });
 

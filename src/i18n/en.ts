@@ -568,6 +568,8 @@ export const en = {
         'We need to access the camera so you can scan barcode. You can give permission to access the camera in the settings.',
       gotoSettings: 'Open Settings',
       cancel: "I don't want to scan now",
+      browserSettings:
+        'This browser keeps the camera permission of each site. Open the site settings (the icon beside the address), allow the camera, then come back to this page.',
     },
     requestPermission: {
       title: 'Scanner',

@@ -3,6 +3,15 @@ import { createContext, useContext, useEffect, useState, type ComponentType, typ
 import { Dimensions } from 'react-native';
 import { getDimensions, type DimensionsRecord } from './layout';
 
+/** Every screen orientation, for modals that allow them all. */
+export const ALL_ORIENTATIONS = [
+  'portrait',
+  'portrait-upside-down',
+  'landscape',
+  'landscape-left',
+  'landscape-right',
+] as const;
+
 const OrientationContext = createContext<DimensionsRecord | null>(null);
 
 /**

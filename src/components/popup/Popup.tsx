@@ -2,6 +2,7 @@ import { isValidElement, type JSX } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fontStyle, metrics } from '../../theme';
 import { getTestProps } from '../kit/getTestProps';
+import { ALL_ORIENTATIONS } from '../kit/orientation';
 import { useTranslate } from '../kit/useTranslate';
 import { PopupButton } from './PopupButton';
 import type { PopupState } from './popupSlice';
@@ -9,14 +10,6 @@ import type { PopupState } from './popupSlice';
 export interface PopupProps extends PopupState {
   hidePopup: () => void;
 }
-
-const ALL_ORIENTATIONS = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-] as const;
 
 const ignoreBackKey = () => {};
 
