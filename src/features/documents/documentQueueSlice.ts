@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { LOGIN_USER_SUCCESS } from '../session/userActionTypes';
 import { type UploadItem } from './documentsTypes';
 
 /** Pictures waiting for a retry, one queue per central service root. */
@@ -17,4 +18,9 @@ export const initialDocumentQueueState: DocumentQueueState = {
   iosTemporaryDirectoryPath: {},
 };
 
-export const documentQueueReducer = createReducer(initialDocumentQueueState, () => {});
+export const documentQueueReducer = createReducer(initialDocumentQueueState, (builder) =>
+  // A retry that was running when the previous user signed out no longer blocks the queue.
+  builder.addCase(LOGIN_USER_SUCCESS, (state) => {
+    state.retryInProgress = false;
+  }),
+);

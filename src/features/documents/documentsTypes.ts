@@ -70,6 +70,51 @@ export interface UploadItem {
   serviceRecord: ServiceRecord;
 }
 
+/** Free storage on the device: 1 good, 2 warning, 3 error. */
+export type StorageStatus = 1 | 2 | 3;
+
+/** What the Drive upload and the document service's record of one file need. */
+export interface DocumentUploadInfo {
+  DealerID?: string | number;
+  DealerType?: string;
+  /** The signed-in user's id. */
+  UserId: string | number | null;
+  fileName: string;
+  /** Size in bytes as the caller measured it. */
+  fileSize: number;
+  /** MIME type, such as "image/jpeg"; the content type of the Drive upload. */
+  fileType: string;
+  WorkOrderNo?: string;
+  WorkOrderNoTagLocation?: string;
+  CustomerNo?: string;
+  CustomerNoTagLocation?: string;
+  SerialNo?: string;
+  SerialNoTagLocation?: string;
+  StockNo?: string;
+  StockNoTagLocation?: string;
+  JobNo?: string;
+  JobNoTagLocation?: string;
+  PartRequestNo?: string;
+  PartRequestNoTagLocation?: string;
+  /** The service record's `Location`. */
+  Location?: string;
+  /** Ignored: whether an upload is a signature is the upload's own flag. */
+  SignatureDocId?: string;
+}
+
+/** The outcome of an upload run: whether any item failed, and each failed file's error text. */
+export interface DocumentUploadResult {
+  isError: boolean;
+  errors: Record<string, string>;
+}
+
+/** One page of the full-size document view. */
+export interface GalleryItem {
+  data: DocumentRecord;
+  source: { uri: string | undefined; method: 'GET'; headers: { Authorization: string } };
+  dimensions: { width: number; height: number };
+}
+
 /**
  * The user's document service access: the access token answer overlaid by the configuration
  * answer, or an empty record when the access request failed.

@@ -1,0 +1,24 @@
+// Action types of the documents: lists, links, share, delete, upload, storage and download.
+
+export const GET_DOCUMENTS = 'documents/GET_DOCUMENTS';
+export const GET_DOCUMENTS_SUCCESS = 'documents/GET_DOCUMENTS_SUCCESS';
+export const GET_DOCUMENTS_FAILURE = 'documents/GET_DOCUMENTS_FAILURE';
+export const GET_DOCUMENT_LINKS = 'documents/GET_DOCUMENT_LINKS';
+export const GET_DOCUMENT_LINKS_SUCCESS = 'documents/GET_DOCUMENT_LINKS_SUCCESS';
+export const GET_DOCUMENT_LINKS_FAILURE = 'documents/GET_DOCUMENT_LINKS_FAILURE';
+export const SHARE_DOCUMENT = 'documents/SHARE_DOCUMENT';
+export const REFRESH_SERVICE_ACCESS_TOKEN = 'documents/REFRESH_SERVICE_ACCESS_TOKEN';
+export const DELETE_DOCUMENT = 'documents/DELETE_DOCUMENT';
+export const DELETE_DOCUMENT_SUCCESS = 'documents/DELETE_DOCUMENT_SUCCESS';
+export const DELETE_DOCUMENT_FAILURE = 'documents/DELETE_DOCUMENT_FAILURE';
+export const UPLOAD_DOCUMENT = 'documents/UPLOAD_DOCUMENT';
+export const UPLOAD_DOCUMENT_SUCCESS = 'documents/UPLOAD_DOCUMENT_SUCCESS';
+export const UPLOAD_DOCUMENT_FAILURE = 'documents/UPLOAD_DOCUMENT_FAILURE';
+export const CHECK_STORAGE_SPACE = 'documents/CHECK_STORAGE_SPACE';
+export const CHECK_STORAGE_SPACE_SUCCESS = 'documents/CHECK_STORAGE_SPACE_SUCCESS';
+export const CHECK_STORAGE_SPACE_FAILURE = 'documents/CHECK_STORAGE_SPACE_FAILURE';
+export const DOWNLOAD_DOCUMENT = 'documents/DOWNLOAD_DOCUMENT';
+export const DOWNLOAD_DOCUMENT_SUCCESS = 'documents/DOWNLOAD_DOCUMENT_SUCCESS';
+export const DOWNLOAD_DOCUMENT_FAILURE = 'documents/DOWNLOAD_DOCUMENT_FAILURE';
+export const INCREMENT_DOCUMENT_UPLOADED_COUNT = 'documents/INCREMENT_DOCUMENT_UPLOADED_COUNT';
+export const SET_IS_UPLOADING = 'documents/SET_IS_UPLOADING';

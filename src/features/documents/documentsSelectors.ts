@@ -1,0 +1,57 @@
+import { createSelector } from 'reselect';
+import { getUserDriveAccessToken } from '../session/userSelectors';
+import type { UserState } from '../session/userSlice';
+import type { DocumentQueueState } from './documentQueueSlice';
+import type { DocumentsState } from './documentsSlice';
+import type { DocumentLinks, GalleryItem } from './documentsTypes';
+
+interface WithDocuments {
+  documents: DocumentsState;
+}
+
+interface WithGallerySources extends WithDocuments {
+  user: UserState;
+}
+
+interface WithDocumentQueue {
+  documentQueue: DocumentQueueState;
+  endpoints: { base: string };
+}
+
+/** The size the full-size view gives each page. */
+export interface GalleryDimensions {
+  width: number;
+  height: number;
+}
+
+export const getLoadedDocumentsList = (state: WithDocuments) => state.documents.list;
+
+/** A selector of the Drive links cached for a document, or undefined when none are. */
+export const getCachedLinks =
+  (documentId: string | number) =>
+  (state: WithDocuments): DocumentLinks | undefined =>
+    state.documents.cache[String(documentId)];
+
+/**
+ * One page per listed document, each fetched with the Drive access token; computed again only
+ * when the list, the token or the dimensions change (a refreshed token reaches every page).
+ */
+export const getDocumentListForGallery: (state: WithGallerySources, dimensions: GalleryDimensions) => GalleryItem[] =
+  createSelector(
+    [
+      getLoadedDocumentsList,
+      getUserDriveAccessToken,
+      (_state: WithGallerySources, dimensions: GalleryDimensions) => dimensions.width,
+      (_state: WithGallerySources, dimensions: GalleryDimensions) => dimensions.height,
+    ],
+    (list, token, width, height) =>
+      list.map((data) => ({
+        data,
+        source: { uri: data.UrlLink, method: 'GET' as const, headers: { Authorization: `Bearer ${token}` } },
+        dimensions: { width, height },
+      })),
+  );
+
+/** The number of pictures waiting in the upload queue of the current central service root. */
+export const getDocumentQueueCount = (state: WithDocumentQueue): number =>
+  state.documentQueue.queue[state.endpoints.base]?.length ?? 0;
