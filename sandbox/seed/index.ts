@@ -1,6 +1,8 @@
 import { accountsSeed } from './accounts';
 import { centralSeed } from './central';
 import { collectorSeed } from './collector';
+import { documentsSeed } from './documents';
+import { driveSeed } from './drive';
 import { identityProviderSeed } from './identityProvider';
 import { laborSeed } from './labor';
 import { partsSeed } from './parts';
@@ -17,6 +19,8 @@ export const seed = {
   parts: partsSeed,
   workOrders: workOrdersSeed,
   labor: laborSeed,
+  documents: documentsSeed,
+  drive: driveSeed,
 };
 
 export type SandboxSeed = typeof seed;

@@ -1,0 +1,147 @@
+import { jpegPicture, pdfDocument, tiffScan, type Picture } from './sampleFiles';
+
+/** A folder of a dealer's Drive. */
+export interface DriveFolder {
+  id: string;
+  title: string;
+  /** The account (sub-domain) whose Drive holds it. */
+  owner: string;
+}
+
+/** A file of a dealer's Drive with its content. */
+export interface DriveFile {
+  id: string;
+  title: string;
+  mimeType: string;
+  /** Folder ids; "root" for the top of the Drive. */
+  parents: string[];
+  owner: string;
+  createdDate: string;
+  modifiedDate: string;
+  content: Uint8Array;
+  /** Width and height of a picture. */
+  imageMediaMetadata?: { width: number; height: number };
+}
+
+/** A Drive access token the document service handed out. */
+export interface DriveToken {
+  token: string;
+  owner: string;
+  issuedAt: string;
+  /** Lifetime in seconds, as the access answer states it (not enforced by time: the control expires tokens). */
+  expiresIn: number;
+  expired: boolean;
+}
+
+/** The top of every Drive. */
+export const DRIVE_ROOT = 'root';
+/** The folder that receives the documents of the Northwind account. */
+export const NORTHWIND_FOLDER = '0BsbxNorthwindServiceDocs';
+
+const picture = (
+  id: string,
+  title: string,
+  createdDate: string,
+  image: Picture,
+  mimeType = 'image/jpeg',
+): DriveFile => ({
+  id,
+  title,
+  mimeType,
+  parents: [NORTHWIND_FOLDER],
+  owner: 'northwind',
+  createdDate,
+  modifiedDate: createdDate,
+  content: image.bytes,
+  imageMediaMetadata: { width: image.width, height: image.height },
+});
+
+const estimate = pdfDocument('Northwind Equipment & Trucks - Estimate for work order 10452');
+
+/** Drive file ids of the seeded documents, named for what they show. */
+export const DRIVE_IDS = {
+  wo10452Front: '1sbxWo10452FrontView',
+  wo10452Hydraulics: '1sbxWo10452HydraulicLeak',
+  wo10452Estimate: '1sbxWo10452EstimatePdf',
+  wo10452Signature: '1sbxWo10452Signature',
+  job1Brakes: '1sbxJob10452n1Brakes',
+  job2Hose: '1sbxJob10452n2Hose',
+  customer4471: '1sbxCustomer4471License',
+  unitTitleScan: '1sbxUnitSt8841TitleTiff',
+  unitPlate: '1sbxUnitSt8841Plate',
+  wo10460Bucket: '1sbxWo10460Bucket',
+} as const;
+
+/** Google Drive: one folder per account, the seeded documents' files, no tokens until an access request. */
+export const driveSeed: { folders: DriveFolder[]; files: DriveFile[]; tokens: DriveToken[]; nextFileNumber: number } = {
+  folders: [{ id: NORTHWIND_FOLDER, title: 'Northwind Service Documents', owner: 'northwind' }],
+  files: [
+    picture(
+      DRIVE_IDS.wo10452Front,
+      'WO_10452_2026.12.28_08.41.10.jpg',
+      '2026-12-28T08:41:12Z',
+      jpegPicture(320, 240, [90, 140, 200], [40, 60, 80], [230, 180, 40]),
+    ),
+    picture(
+      DRIVE_IDS.wo10452Hydraulics,
+      'WO_10452_2026.12.28_08.41.10_2.jpg',
+      '2026-12-28T08:41:15Z',
+      jpegPicture(320, 240, [120, 120, 110], [60, 50, 40], [200, 60, 50]),
+    ),
+    {
+      id: DRIVE_IDS.wo10452Estimate,
+      title: 'Estimate_10452.pdf',
+      mimeType: 'application/pdf',
+      parents: [NORTHWIND_FOLDER],
+      owner: 'northwind',
+      createdDate: '2026-12-28T09:05:00Z',
+      modifiedDate: '2026-12-28T09:05:00Z',
+      content: estimate,
+    },
+    picture(
+      DRIVE_IDS.wo10452Signature,
+      'WO_10452_Signature.jpg',
+      '2026-12-30T16:12:40Z',
+      jpegPicture(300, 120, [255, 255, 255], [250, 250, 250], [30, 30, 60]),
+    ),
+    picture(
+      DRIVE_IDS.job1Brakes,
+      'JOB_1_2026.12.29_10.02.44.jpg',
+      '2026-12-29T10:02:46Z',
+      jpegPicture(240, 320, [160, 160, 170], [70, 70, 80], [180, 40, 40]),
+    ),
+    picture(
+      DRIVE_IDS.job2Hose,
+      'JOB_2_2026.12.29_13.20.05.jpg',
+      '2026-12-29T13:20:07Z',
+      jpegPicture(320, 240, [60, 110, 60], [20, 40, 20], [20, 20, 20]),
+    ),
+    picture(
+      DRIVE_IDS.customer4471,
+      'CUST_4471_2026.11.02_15.30.00.jpg',
+      '2026-11-02T15:30:02Z',
+      jpegPicture(320, 200, [240, 230, 210], [200, 190, 170], [60, 90, 150]),
+    ),
+    picture(
+      DRIVE_IDS.unitTitleScan,
+      'UNIT_ST-8841_Title.tif',
+      '2026-10-14T11:00:00Z',
+      tiffScan(200, 260),
+      'image/tiff',
+    ),
+    picture(
+      DRIVE_IDS.unitPlate,
+      'UNIT_ST-8841_2026.10.14_11.04.31.jpg',
+      '2026-10-14T11:04:33Z',
+      jpegPicture(320, 240, [200, 200, 200], [120, 120, 120], [250, 250, 250]),
+    ),
+    picture(
+      DRIVE_IDS.wo10460Bucket,
+      'WO_10460_2026.12.30_07.55.19.jpg',
+      '2026-12-30T07:55:21Z',
+      jpegPicture(320, 240, [230, 170, 60], [120, 80, 20], [50, 50, 50]),
+    ),
+  ],
+  tokens: [],
+  nextFileNumber: 1,
+};
