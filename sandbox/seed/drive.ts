@@ -38,26 +38,6 @@ export const DRIVE_ROOT = 'root';
 /** The folder that receives the documents of the Northwind account. */
 export const NORTHWIND_FOLDER = '0BsbxNorthwindServiceDocs';
 
-const picture = (
-  id: string,
-  title: string,
-  createdDate: string,
-  image: Picture,
-  mimeType = 'image/jpeg',
-): DriveFile => ({
-  id,
-  title,
-  mimeType,
-  parents: [NORTHWIND_FOLDER],
-  owner: 'northwind',
-  createdDate,
-  modifiedDate: createdDate,
-  content: image.bytes,
-  imageMediaMetadata: { width: image.width, height: image.height },
-});
-
-const estimate = pdfDocument('Northwind Equipment & Trucks - Estimate for work order 10452');
-
 /** Drive file ids of the seeded documents, named for what they show. */
 export const DRIVE_IDS = {
   wo10452Front: '1sbxWo10452FrontView',
@@ -72,76 +52,90 @@ export const DRIVE_IDS = {
   wo10460Bucket: '1sbxWo10460Bucket',
 } as const;
 
+const JPEG = 'image/jpeg';
+
+/** The seeded documents' files: id, title, creation time, type, and the content (a picture carries its size). */
+const SEEDED_FILES: ReadonlyArray<[string, string, string, string, Picture | Uint8Array]> = [
+  [
+    DRIVE_IDS.wo10452Front,
+    'WO_10452_2026.12.28_08.41.10.jpg',
+    '2026-12-28T08:41:12Z',
+    JPEG,
+    jpegPicture(320, 240, [90, 140, 200], [40, 60, 80], [230, 180, 40]),
+  ],
+  [
+    DRIVE_IDS.wo10452Hydraulics,
+    'WO_10452_2026.12.28_08.41.10_2.jpg',
+    '2026-12-28T08:41:15Z',
+    JPEG,
+    jpegPicture(320, 240, [120, 120, 110], [60, 50, 40], [200, 60, 50]),
+  ],
+  [
+    DRIVE_IDS.wo10452Estimate,
+    'Estimate_10452.pdf',
+    '2026-12-28T09:05:00Z',
+    'application/pdf',
+    pdfDocument('Northwind Equipment & Trucks - Estimate for work order 10452'),
+  ],
+  [
+    DRIVE_IDS.wo10452Signature,
+    'WO_10452_Signature.jpg',
+    '2026-12-30T16:12:40Z',
+    JPEG,
+    jpegPicture(300, 120, [255, 255, 255], [250, 250, 250], [30, 30, 60]),
+  ],
+  [
+    DRIVE_IDS.job1Brakes,
+    'JOB_1_2026.12.29_10.02.44.jpg',
+    '2026-12-29T10:02:46Z',
+    JPEG,
+    jpegPicture(240, 320, [160, 160, 170], [70, 70, 80], [180, 40, 40]),
+  ],
+  [
+    DRIVE_IDS.job2Hose,
+    'JOB_2_2026.12.29_13.20.05.jpg',
+    '2026-12-29T13:20:07Z',
+    JPEG,
+    jpegPicture(320, 240, [60, 110, 60], [20, 40, 20], [20, 20, 20]),
+  ],
+  [
+    DRIVE_IDS.customer4471,
+    'CUST_4471_2026.11.02_15.30.00.jpg',
+    '2026-11-02T15:30:02Z',
+    JPEG,
+    jpegPicture(320, 200, [240, 230, 210], [200, 190, 170], [60, 90, 150]),
+  ],
+  [DRIVE_IDS.unitTitleScan, 'UNIT_ST-8841_Title.tif', '2026-10-14T11:00:00Z', 'image/tiff', tiffScan(200, 260)],
+  [
+    DRIVE_IDS.unitPlate,
+    'UNIT_ST-8841_2026.10.14_11.04.31.jpg',
+    '2026-10-14T11:04:33Z',
+    JPEG,
+    jpegPicture(320, 240, [200, 200, 200], [120, 120, 120], [250, 250, 250]),
+  ],
+  [
+    DRIVE_IDS.wo10460Bucket,
+    'WO_10460_2026.12.30_07.55.19.jpg',
+    '2026-12-30T07:55:21Z',
+    JPEG,
+    jpegPicture(320, 240, [230, 170, 60], [120, 80, 20], [50, 50, 50]),
+  ],
+];
+
 /** Google Drive: one folder per account, the seeded documents' files, no tokens until an access request. */
 export const driveSeed: { folders: DriveFolder[]; files: DriveFile[]; tokens: DriveToken[]; nextFileNumber: number } = {
   folders: [{ id: NORTHWIND_FOLDER, title: 'Northwind Service Documents', owner: 'northwind' }],
-  files: [
-    picture(
-      DRIVE_IDS.wo10452Front,
-      'WO_10452_2026.12.28_08.41.10.jpg',
-      '2026-12-28T08:41:12Z',
-      jpegPicture(320, 240, [90, 140, 200], [40, 60, 80], [230, 180, 40]),
-    ),
-    picture(
-      DRIVE_IDS.wo10452Hydraulics,
-      'WO_10452_2026.12.28_08.41.10_2.jpg',
-      '2026-12-28T08:41:15Z',
-      jpegPicture(320, 240, [120, 120, 110], [60, 50, 40], [200, 60, 50]),
-    ),
-    {
-      id: DRIVE_IDS.wo10452Estimate,
-      title: 'Estimate_10452.pdf',
-      mimeType: 'application/pdf',
-      parents: [NORTHWIND_FOLDER],
-      owner: 'northwind',
-      createdDate: '2026-12-28T09:05:00Z',
-      modifiedDate: '2026-12-28T09:05:00Z',
-      content: estimate,
-    },
-    picture(
-      DRIVE_IDS.wo10452Signature,
-      'WO_10452_Signature.jpg',
-      '2026-12-30T16:12:40Z',
-      jpegPicture(300, 120, [255, 255, 255], [250, 250, 250], [30, 30, 60]),
-    ),
-    picture(
-      DRIVE_IDS.job1Brakes,
-      'JOB_1_2026.12.29_10.02.44.jpg',
-      '2026-12-29T10:02:46Z',
-      jpegPicture(240, 320, [160, 160, 170], [70, 70, 80], [180, 40, 40]),
-    ),
-    picture(
-      DRIVE_IDS.job2Hose,
-      'JOB_2_2026.12.29_13.20.05.jpg',
-      '2026-12-29T13:20:07Z',
-      jpegPicture(320, 240, [60, 110, 60], [20, 40, 20], [20, 20, 20]),
-    ),
-    picture(
-      DRIVE_IDS.customer4471,
-      'CUST_4471_2026.11.02_15.30.00.jpg',
-      '2026-11-02T15:30:02Z',
-      jpegPicture(320, 200, [240, 230, 210], [200, 190, 170], [60, 90, 150]),
-    ),
-    picture(
-      DRIVE_IDS.unitTitleScan,
-      'UNIT_ST-8841_Title.tif',
-      '2026-10-14T11:00:00Z',
-      tiffScan(200, 260),
-      'image/tiff',
-    ),
-    picture(
-      DRIVE_IDS.unitPlate,
-      'UNIT_ST-8841_2026.10.14_11.04.31.jpg',
-      '2026-10-14T11:04:33Z',
-      jpegPicture(320, 240, [200, 200, 200], [120, 120, 120], [250, 250, 250]),
-    ),
-    picture(
-      DRIVE_IDS.wo10460Bucket,
-      'WO_10460_2026.12.30_07.55.19.jpg',
-      '2026-12-30T07:55:21Z',
-      jpegPicture(320, 240, [230, 170, 60], [120, 80, 20], [50, 50, 50]),
-    ),
-  ],
+  files: SEEDED_FILES.map(([id, title, createdDate, mimeType, content]) => ({
+    id,
+    title,
+    mimeType,
+    parents: [NORTHWIND_FOLDER],
+    owner: 'northwind',
+    createdDate,
+    modifiedDate: createdDate,
+    content: content instanceof Uint8Array ? content : content.bytes,
+    ...(content instanceof Uint8Array ? {} : { imageMediaMetadata: { width: content.width, height: content.height } }),
+  })),
   tokens: [],
   nextFileNumber: 1,
 };
