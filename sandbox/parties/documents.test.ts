@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SEEDED_RECORDS, documentsSeed } from '../seed/documents';
-import { DRIVE_IDS, NORTHWIND_FOLDER } from '../seed/drive';
+import { DRIVE_IDS, NORTHWIND_FOLDER, driveSeed } from '../seed/drive';
 import { createSandbox, type Sandbox } from '../server';
 import { HOST, ORIGIN, TEST_SETTINGS, USERS, signIn } from './testSupport';
 
@@ -41,6 +41,11 @@ const list = (tez: string, Filters: unknown[], dealer = { DealerType: 'DMS', Dea
 const fileNames = async (answer: Awaited<ReturnType<typeof list>>) =>
   (answer.json() as { List: Array<{ FileName: string }> }).List.map((d) => d.FileName).sort();
 
+const R = SEEDED_RECORDS;
+const L = R.location;
+/** The file name of a seeded document, by its Drive file. */
+const titleOf = (id: string) => driveSeed.files.find((file) => file.id === id)!.title;
+
 const record = (DbxLink: string, extra: Record<string, unknown> = {}) => ({
   DocumentID: '0',
   DealerType: 'DMS',
@@ -48,15 +53,15 @@ const record = (DbxLink: string, extra: Record<string, unknown> = {}) => ({
   User: USERS.mechanic.UserID,
   CreatedDate: '2027-01-01T10:00:00Z',
   LastModifiedDate: '2027-01-01T10:00:00Z',
-  DealerLocation: '01',
+  DealerLocation: L,
   FileName: 'JOB_1_2027.01.01_10.00.00.jpg',
   FileSizeInBytes: 256,
   FileSize: '256.00 bytes',
   Kind: 'null',
   DbxLink,
   DocumentContext: [
-    { ContextID: '0', DocumentID: '0', TagID: '1', TagValue: '10452', TagLocation: '01' },
-    { ContextID: '0', DocumentID: '0', TagID: '8', TagValue: '1', TagLocation: '01' },
+    { ContextID: '0', DocumentID: '0', TagID: '1', TagValue: R.workOrder, TagLocation: L },
+    { ContextID: '0', DocumentID: '0', TagID: '8', TagValue: '1', TagLocation: L },
   ],
   ...extra,
 });
@@ -95,8 +100,8 @@ describe('document service and Drive', () => {
     expect(DocumentID).toBe(documentsSeed.nextDocumentId);
 
     const listed = await list(tez, [
-      { WorkOrderNo: '10452', TagLocation: '01' },
-      { JobNo: '1', TagLocation: '01' },
+      { WorkOrderNo: R.workOrder, TagLocation: L },
+      { JobNo: '1', TagLocation: L },
     ]);
     const entry = (listed.json() as { List: Array<Record<string, unknown>> }).List.find(
       (d) => d.DocumentID === DocumentID,
@@ -169,34 +174,29 @@ describe('document service and Drive', () => {
   });
 
   describe('list filters', () => {
-    const R = SEEDED_RECORDS;
     it.each<[string, unknown[], string[]]>([
       [
         "a job finds that job's picture, not another job's",
         [
-          { WorkOrderNo: R.workOrder, TagLocation: '01' },
-          { JobNo: '1', TagLocation: '01' },
+          { WorkOrderNo: R.workOrder, TagLocation: L },
+          { JobNo: '1', TagLocation: L },
         ],
-        ['JOB_1_2026.12.29_10.02.44.jpg'],
+        [titleOf(DRIVE_IDS.job1Brakes)],
       ],
       [
         "a work order finds its own documents and its jobs', not its signature",
-        [{ WorkOrderNo: R.workOrder, TagLocation: '01' }],
-        [
-          'Estimate_10452.pdf',
-          'JOB_1_2026.12.29_10.02.44.jpg',
-          'JOB_2_2026.12.29_13.20.05.jpg',
-          'WO_10452_2026.12.28_08.41.10.jpg',
-          'WO_10452_2026.12.28_08.41.10_2.jpg',
-        ],
+        [{ WorkOrderNo: R.workOrder, TagLocation: L }],
+        [DRIVE_IDS.woEstimate, DRIVE_IDS.job1Brakes, DRIVE_IDS.job2Hose, DRIVE_IDS.woFront, DRIVE_IDS.woHydraulics]
+          .map(titleOf)
+          .sort(),
       ],
       [
         'a unit finds the title scan, its plate and the job picture tagged with its stock number',
-        [{ StockNo: R.stock, TagLocation: '01' }],
-        ['JOB_2_2026.12.29_13.20.05.jpg', 'UNIT_ST-8841_2026.10.14_11.04.31.jpg', 'UNIT_ST-8841_Title.tif'],
+        [{ StockNo: R.stock, TagLocation: L }],
+        [DRIVE_IDS.job2Hose, DRIVE_IDS.unitPlate, DRIVE_IDS.unitTitleScan].map(titleOf).sort(),
       ],
-      ['another location finds nothing', [{ WorkOrderNo: R.workOrder, TagLocation: 'MAIN' }], []],
-      ['a number nothing carries finds nothing', [{ WorkOrderNo: '99999', TagLocation: '01' }], []],
+      ['another location finds nothing', [{ WorkOrderNo: R.workOrder, TagLocation: R.otherLocation }], []],
+      ['a number nothing carries finds nothing', [{ WorkOrderNo: 'WO999999', TagLocation: L }], []],
     ])('%s', async (_name, filters, expected) => {
       const { tez } = await access();
       expect(await fileNames(await list(tez, filters))).toEqual(expected);
@@ -205,12 +205,12 @@ describe('document service and Drive', () => {
     it('lists pictures as "image" and other files as "file"', async () => {
       const { tez } = await access();
       const answer = await list(tez, [
-        { StockNo: R.stock, TagLocation: '01' },
-        { SerialNo: R.serial, TagLocation: '01' },
+        { StockNo: R.stock, TagLocation: L },
+        { SerialNo: R.serial, TagLocation: L },
       ]);
       const kinds = (answer.json() as { List: Array<{ FileName: string; Kind: string }> }).List.map((d) => d.Kind);
       expect(kinds).toEqual(['image', 'image', 'image']);
-      const estimate = await list(tez, [{ WorkOrderNo: R.workOrder, TagLocation: '01' }]);
+      const estimate = await list(tez, [{ WorkOrderNo: R.workOrder, TagLocation: L }]);
       const pdf = (estimate.json() as { List: Array<{ FileName: string; Kind: string }> }).List.find((d) =>
         d.FileName.endsWith('.pdf'),
       );
@@ -218,8 +218,8 @@ describe('document service and Drive', () => {
     });
 
     it.each<[string, Record<string, unknown>, number]>([
-      ['no dealer (a failed access refresh)', { PublicOnly: false, Filters: [{ WorkOrderNo: '10452' }] }, 400],
-      ['another dealer', { DealerType: 'DMS', DealerID: 'XX-1', Filters: [{ WorkOrderNo: '10452' }] }, 403],
+      ['no dealer (a failed access refresh)', { PublicOnly: false, Filters: [{ WorkOrderNo: R.workOrder }] }, 400],
+      ['another dealer', { DealerType: 'DMS', DealerID: 'XX-1', Filters: [{ WorkOrderNo: R.workOrder }] }, 403],
       ['no filters', { DealerType: 'DMS', DealerID: 'NW-5120', Filters: [] }, 400],
       ['an unknown filter field', { DealerType: 'DMS', DealerID: 'NW-5120', Filters: [{ Vin: 'x' }] }, 400],
     ])('refuses a list with %s', async (_name, body, status) => {
@@ -242,7 +242,7 @@ describe('document service and Drive', () => {
         (await call('DELETE', `/docs/documents/Delete/${documentsSeed.documents[0]!.DocumentID}`, tez, {})).statusCode,
       ).toBe(403);
       // The list is open to him all the same.
-      expect((await list(tez, [{ WorkOrderNo: '10452', TagLocation: '01' }])).statusCode).toBe(200);
+      expect((await list(tez, [{ WorkOrderNo: R.workOrder, TagLocation: L }])).statusCode).toBe(200);
       expect(info.DriveAccessToken).toBeTruthy();
 
       await sandbox.app.inject({
@@ -260,7 +260,7 @@ describe('document service and Drive', () => {
       ['for another user', { User: USERS.advisor.UserID }, 403],
       ['of a file that is not in Drive', { DbxLink: 'no-such-file' }, 400],
       ['without a file name', { FileName: '' }, 400],
-      ['with an unknown tag', { DocumentContext: [{ TagID: '77', TagValue: 'x', TagLocation: '01' }] }, 400],
+      ['with an unknown tag', { DocumentContext: [{ TagID: '77', TagValue: 'x', TagLocation: L }] }, 400],
       ['for another dealer', { DealerID: 'XX-1' }, 403],
     ])('refuses a record %s', async (_name, change, status) => {
       const { tez } = await access();
@@ -325,7 +325,7 @@ describe('document service and Drive', () => {
     it('deletes a file (204), then answers 404 for it', async () => {
       const { info } = await access();
       const drive = info.DriveAccessToken!;
-      const path = `/drive/drive/v2/files/${DRIVE_IDS.wo10460Bucket}`;
+      const path = `/drive/drive/v2/files/${DRIVE_IDS.otherWoBucket}`;
       expect((await call('DELETE', path, drive)).statusCode).toBe(204);
       expect((await call('GET', path, drive)).statusCode).toBe(404);
       expect((await call('DELETE', path, drive)).statusCode).toBe(404);

@@ -1,4 +1,7 @@
+import { SEEDED_RECORDS } from './documentRecords';
 import { DRIVE_IDS, NORTHWIND_FOLDER, driveSeed } from './drive';
+
+export { SEEDED_RECORDS } from './documentRecords';
 
 /** An account's standing at the document service. */
 export interface DocumentDealer {
@@ -63,7 +66,7 @@ export const TAG = {
 };
 
 const tags = (...entries: Array<[tagId: string, value: string, location?: string]>): DocumentTag[] =>
-  entries.map(([TagID, TagValue, TagLocation = '01']) => ({
+  entries.map(([TagID, TagValue, TagLocation = SEEDED_RECORDS.location]) => ({
     ContextID: '0',
     DocumentID: '0',
     TagID,
@@ -79,7 +82,11 @@ function sizeText(bytes: number): string {
 
 let nextId = 7001;
 /** A document of the Northwind dealer whose content is the seeded Drive file `dbxLink`. */
-function seeded(dbxLink: string, DocumentContext: DocumentTag[], DealerLocation = '01'): StoredDocument {
+function seeded(
+  dbxLink: string,
+  DocumentContext: DocumentTag[],
+  DealerLocation = SEEDED_RECORDS.location,
+): StoredDocument {
   const file = driveSeed.files.find((f) => f.id === dbxLink);
   if (!file) throw new Error(`No seeded Drive file ${dbxLink}`);
   return {
@@ -100,14 +107,6 @@ function seeded(dbxLink: string, DocumentContext: DocumentTag[], DealerLocation 
   };
 }
 
-/** The numbers the seeded documents are filed under (work order 10452 is Northwind's demo work order). */
-export const SEEDED_RECORDS = {
-  workOrder: '10452',
-  otherWorkOrder: '10460',
-  customer: '4471',
-  stock: 'ST-8841',
-  serial: '1FUJA6CK47LX12345',
-};
 const R = SEEDED_RECORDS;
 
 /** The document service: one dealer, its documents, rights and limits. */
@@ -132,10 +131,10 @@ export const documentsSeed: {
     '20471': { add: true, delete: false },
   },
   documents: [
-    seeded(DRIVE_IDS.wo10452Front, tags([TAG.workOrder, R.workOrder], [TAG.customer, R.customer])),
-    seeded(DRIVE_IDS.wo10452Hydraulics, tags([TAG.workOrder, R.workOrder], [TAG.customer, R.customer])),
-    seeded(DRIVE_IDS.wo10452Estimate, tags([TAG.workOrder, R.workOrder])),
-    seeded(DRIVE_IDS.wo10452Signature, tags([TAG.signature, `WorkOrder~${R.workOrder}`])),
+    seeded(DRIVE_IDS.woFront, tags([TAG.workOrder, R.workOrder], [TAG.customer, R.customer])),
+    seeded(DRIVE_IDS.woHydraulics, tags([TAG.workOrder, R.workOrder], [TAG.customer, R.customer])),
+    seeded(DRIVE_IDS.woEstimate, tags([TAG.workOrder, R.workOrder])),
+    seeded(DRIVE_IDS.woSignature, tags([TAG.signature, `WorkOrder~${R.workOrder}`])),
     seeded(DRIVE_IDS.job1Brakes, tags([TAG.workOrder, R.workOrder], [TAG.job, '1'])),
     seeded(
       DRIVE_IDS.job2Hose,
@@ -147,10 +146,10 @@ export const documentsSeed: {
         [TAG.job, '2'],
       ),
     ),
-    seeded(DRIVE_IDS.customer4471, tags([TAG.customer, R.customer])),
+    seeded(DRIVE_IDS.customerLicense, tags([TAG.customer, R.customer])),
     seeded(DRIVE_IDS.unitTitleScan, tags([TAG.serial, R.serial], [TAG.stock, R.stock])),
     seeded(DRIVE_IDS.unitPlate, tags([TAG.serial, R.serial], [TAG.stock, R.stock])),
-    seeded(DRIVE_IDS.wo10460Bucket, tags([TAG.workOrder, R.otherWorkOrder, 'MAIN']), 'MAIN'),
+    seeded(DRIVE_IDS.otherWoBucket, tags([TAG.workOrder, R.otherWorkOrder, R.otherLocation]), R.otherLocation),
   ],
   nextDocumentId: 7101,
 };

@@ -1,3 +1,4 @@
+import { SEEDED_RECORDS as R } from './documentRecords';
 import { jpegPicture, pdfDocument, tiffScan, type Picture } from './sampleFiles';
 
 /** A folder of a dealer's Drive. */
@@ -40,16 +41,16 @@ export const NORTHWIND_FOLDER = '0BsbxNorthwindServiceDocs';
 
 /** Drive file ids of the seeded documents, named for what they show. */
 export const DRIVE_IDS = {
-  wo10452Front: '1sbxWo10452FrontView',
-  wo10452Hydraulics: '1sbxWo10452HydraulicLeak',
-  wo10452Estimate: '1sbxWo10452EstimatePdf',
-  wo10452Signature: '1sbxWo10452Signature',
-  job1Brakes: '1sbxJob10452n1Brakes',
-  job2Hose: '1sbxJob10452n2Hose',
-  customer4471: '1sbxCustomer4471License',
-  unitTitleScan: '1sbxUnitSt8841TitleTiff',
-  unitPlate: '1sbxUnitSt8841Plate',
-  wo10460Bucket: '1sbxWo10460Bucket',
+  woFront: '1sbxWorkOrderFrontView',
+  woHydraulics: '1sbxWorkOrderHydraulicLeak',
+  woEstimate: '1sbxWorkOrderEstimatePdf',
+  woSignature: '1sbxWorkOrderSignature',
+  job1Brakes: '1sbxJob1Brakes',
+  job2Hose: '1sbxJob2Hose',
+  customerLicense: '1sbxCustomerLicense',
+  unitTitleScan: '1sbxUnitTitleTiff',
+  unitPlate: '1sbxUnitPlate',
+  otherWoBucket: '1sbxOtherWorkOrderBucket',
 } as const;
 
 const JPEG = 'image/jpeg';
@@ -57,29 +58,29 @@ const JPEG = 'image/jpeg';
 /** The seeded documents' files: id, title, creation time, type, and the content (a picture carries its size). */
 const SEEDED_FILES: ReadonlyArray<[string, string, string, string, Picture | Uint8Array]> = [
   [
-    DRIVE_IDS.wo10452Front,
-    'WO_10452_2026.12.28_08.41.10.jpg',
+    DRIVE_IDS.woFront,
+    `WO_${R.workOrder}_2026.12.28_08.41.10.jpg`,
     '2026-12-28T08:41:12Z',
     JPEG,
     jpegPicture(320, 240, [90, 140, 200], [40, 60, 80], [230, 180, 40]),
   ],
   [
-    DRIVE_IDS.wo10452Hydraulics,
-    'WO_10452_2026.12.28_08.41.10_2.jpg',
+    DRIVE_IDS.woHydraulics,
+    `WO_${R.workOrder}_2026.12.28_08.41.10_2.jpg`,
     '2026-12-28T08:41:15Z',
     JPEG,
     jpegPicture(320, 240, [120, 120, 110], [60, 50, 40], [200, 60, 50]),
   ],
   [
-    DRIVE_IDS.wo10452Estimate,
-    'Estimate_10452.pdf',
+    DRIVE_IDS.woEstimate,
+    `Estimate_${R.workOrder}.pdf`,
     '2026-12-28T09:05:00Z',
     'application/pdf',
-    pdfDocument('Northwind Equipment & Trucks - Estimate for work order 10452'),
+    pdfDocument(`Northwind Equipment & Trucks - Estimate for work order ${R.workOrder}`),
   ],
   [
-    DRIVE_IDS.wo10452Signature,
-    'WO_10452_Signature.jpg',
+    DRIVE_IDS.woSignature,
+    `WO_${R.workOrder}_Signature.jpg`,
     '2026-12-30T16:12:40Z',
     JPEG,
     jpegPicture(300, 120, [255, 255, 255], [250, 250, 250], [30, 30, 60]),
@@ -99,23 +100,23 @@ const SEEDED_FILES: ReadonlyArray<[string, string, string, string, Picture | Uin
     jpegPicture(320, 240, [60, 110, 60], [20, 40, 20], [20, 20, 20]),
   ],
   [
-    DRIVE_IDS.customer4471,
-    'CUST_4471_2026.11.02_15.30.00.jpg',
+    DRIVE_IDS.customerLicense,
+    `CUST_${R.customer}_2026.11.02_15.30.00.jpg`,
     '2026-11-02T15:30:02Z',
     JPEG,
     jpegPicture(320, 200, [240, 230, 210], [200, 190, 170], [60, 90, 150]),
   ],
-  [DRIVE_IDS.unitTitleScan, 'UNIT_ST-8841_Title.tif', '2026-10-14T11:00:00Z', 'image/tiff', tiffScan(200, 260)],
+  [DRIVE_IDS.unitTitleScan, `UNIT_${R.stock}_Title.tif`, '2026-10-14T11:00:00Z', 'image/tiff', tiffScan(200, 260)],
   [
     DRIVE_IDS.unitPlate,
-    'UNIT_ST-8841_2026.10.14_11.04.31.jpg',
+    `UNIT_${R.stock}_2026.10.14_11.04.31.jpg`,
     '2026-10-14T11:04:33Z',
     JPEG,
     jpegPicture(320, 240, [200, 200, 200], [120, 120, 120], [250, 250, 250]),
   ],
   [
-    DRIVE_IDS.wo10460Bucket,
-    'WO_10460_2026.12.30_07.55.19.jpg',
+    DRIVE_IDS.otherWoBucket,
+    `WO_${R.otherWorkOrder}_2026.12.30_07.55.19.jpg`,
     '2026-12-30T07:55:21Z',
     JPEG,
     jpegPicture(320, 240, [230, 170, 60], [120, 80, 20], [50, 50, 50]),
