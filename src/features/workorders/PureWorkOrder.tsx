@@ -158,6 +158,7 @@ export function PureWorkOrder(props: PureWorkOrderProps): JSX.Element {
         getItemLayout={layoutOf}
         initialNumToRender={20}
         maxToRenderPerBatch={50}
+        windowSize={5}
         updateCellsBatchingPeriod={10}
         removeClippedSubviews
         keyboardDismissMode="on-drag"

@@ -1,0 +1,142 @@
+// The work order list screen over the real list slice, holding the demo location's 5,000
+// work orders, with the timings the work order benchmark asks for.
+import { configureStore } from '@reduxjs/toolkit';
+import { useCallback } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
+import { workOrdersSeed } from '../../../sandbox/seed/workOrders';
+import { getDimensions } from '../../../src/components/kit/layout';
+import { translate } from '../../../src/i18n';
+import { PureWorkOrder } from '../../../src/features/workorders/PureWorkOrder';
+import {
+  getSearchWorkOrderList,
+  getWorkOrderListSuccess,
+  sortWorkOrderList,
+} from '../../../src/features/workorders/workOrderActions';
+import { workOrderReducer } from '../../../src/features/workorders/workOrderSlice';
+import { readValue } from '../../../src/api/readAnswer';
+import { WorkOrderListAnswer } from '../../../src/features/workorders/workOrderAnswers';
+
+const store = configureStore({ reducer: { workOrder: workOrderReducer } });
+type State = ReturnType<typeof store.getState>;
+
+// The list answer of location "01" as the server sends it, read as the list task reads it.
+const springfield = workOrdersSeed.locations.find((l) => l.LocationCode === '01')!.workOrders;
+const answer = {
+  Items: springfield.map((o) => ({
+    WorkOrderNo: o.WorkOrderNo,
+    CustomerName: o.CustName,
+    WorkOrderTag: o.UnitTag,
+    UnitSerialNumber: o.UnitSerialNo,
+  })),
+};
+const read = readValue(WorkOrderListAnswer, answer);
+if (!read.ok) throw new Error('the seeded answer does not fit');
+const rows = read.value.Items;
+
+const noop = () => {};
+
+/** Told the moment the screen's delayed search starts. */
+let onSearchStart: ((at: number) => void) | undefined;
+
+function Screen() {
+  const dispatch = useDispatch();
+  const list = useSelector((state: State) => state.workOrder.filterWorkOrder);
+  const isLoaded = useSelector((state: State) => state.workOrder.isLoaded);
+  const ascending = useSelector((state: State) => state.workOrder.isSortAscending);
+  const search = useCallback(
+    (text: string) => {
+      onSearchStart?.(performance.now());
+      dispatch(getSearchWorkOrderList(text));
+    },
+    [dispatch],
+  );
+  const sort = useCallback((value: boolean) => dispatch(sortWorkOrderList(value)), [dispatch]);
+  return (
+    <View style={styles.phone}>
+      <PureWorkOrder
+        filterWorkOrder={list}
+        isLoaded={isLoaded}
+        isSortAscending={ascending}
+        featureList={['WorkOrderListV2']}
+        getWorkOrderList={noop}
+        getSearchWorkOrderList={search}
+        sortWorkOrderList={sort}
+        setParams={noop}
+        openWorkOrder={noop}
+        t={translate}
+        dimensions={getDimensions()}
+        Scanner={() => null}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ phone: { width: 420, height: 860 } });
+
+createRoot(document.getElementById('root')!).render(
+  <Provider store={store}>
+    <Screen />
+  </Provider>,
+);
+
+/** Resolves after the work already queued (the store's update and React's commit) has run. */
+const afterWork = () =>
+  new Promise<void>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+/** Resolves once the next frame has been drawn. */
+const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+const drawnRows = () => document.querySelectorAll('[data-testid^="wo-list-item-"]').length;
+
+/** Main-thread time of the update (until React's commit) and until the next frame is drawn, ms. */
+async function timed(update: () => void): Promise<{ work: number; drawn: number; rows: number }> {
+  await afterFrame();
+  const start = performance.now();
+  update();
+  await afterWork();
+  const work = performance.now() - start;
+  await afterFrame();
+  return { work, drawn: performance.now() - start, rows: drawnRows() };
+}
+
+declare global {
+  interface Window {
+    benchWorkOrders: {
+      count: number;
+      /** The answer arrives: the list's success, until its first rows are drawn. */
+      load(): Promise<{ work: number; drawn: number; rows: number }>;
+      /** One keystroke: the text field's change, then the delayed search it leads to. */
+      keystroke(text: string): Promise<{ typing: number; search: number; drawn: number; rows: number }>;
+      sort(ascending: boolean): Promise<{ work: number; drawn: number; rows: number }>;
+    };
+  }
+}
+
+const input = () => document.querySelector<HTMLInputElement>('[data-testid="wo-search-input"]')!;
+const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+
+window.benchWorkOrders = {
+  count: rows.length,
+  load: () => timed(() => store.dispatch(getWorkOrderListSuccess({ workOrder: rows, workOrderListLocation: '01' }))),
+  async keystroke(text) {
+    // The keystroke itself: the field's change (its text, the scroll to the top, the delay started).
+    const typing = await timed(() => {
+      setValue.call(input(), text);
+      input().dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    // The delayed search it leads to, from the moment the delay ends.
+    const start = await new Promise<number>((resolve) => {
+      onSearchStart = resolve;
+    });
+    onSearchStart = undefined;
+    await afterWork();
+    const search = performance.now() - start;
+    await afterFrame();
+    return { typing: typing.work, search, drawn: performance.now() - start, rows: drawnRows() };
+  },
+  sort: (ascending) => timed(() => store.dispatch(sortWorkOrderList(ascending))),
+};
