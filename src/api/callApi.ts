@@ -1,4 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
+import * as v from 'valibot';
 import { call, cancelled, delay, put, race, select } from 'redux-saga/effects';
 import { showPopup } from '../components/popup/popupActions';
 import { showPopupAndWait } from '../components/popup/popupTasks';
@@ -9,6 +10,7 @@ import { http, NoResponseError, type HttpRequest, type HttpResponse } from '../p
 import { DEFAULT_API_TIMEOUT, isRecord, serverMessageOf } from './answers';
 import type { ApiOptions, ApiResult, HttpErrorInfo, ServerErrorBody } from './apiTypes';
 import { getDefaultHeaders } from './defaultHeaders';
+import { identifier, readValue } from './readAnswer';
 import { checkServerStatus } from './network/networkActions';
 import { getConnectivity } from './network/networkSelectors';
 
@@ -83,13 +85,16 @@ function errorOf(response: HttpResponse): HttpErrorInfo {
   };
 }
 
+const errorCodeSchema = v.optional(identifier);
+
 function serverError(body: unknown): { errorCode?: string | number; message?: string } {
   if (!isRecord(body)) return {};
   const { ErrorCode } = body as ServerErrorBody;
-  const errorCode =
-    ErrorCode === undefined || ErrorCode === null || ErrorCode === '' || Number(ErrorCode) === 0
-      ? undefined
-      : ErrorCode;
+  // Only a text or a finite number is an error code: a record (with its own "toString", say)
+  // or a text that cannot be shown is no code at all.
+  const read = readValue(errorCodeSchema, ErrorCode);
+  const code = read.ok ? read.value : undefined;
+  const errorCode = code === undefined || code === '' || Number(code) === 0 ? undefined : code;
   return { errorCode, message: serverMessageOf(body) };
 }
 

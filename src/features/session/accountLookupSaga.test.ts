@@ -133,7 +133,9 @@ describe('the sign-in kind from the lookup', () => {
     ['AuthTypeId 1', PASSWORD_USER, undefined, 1, false],
     ['AuthTypeId absent', 'someone@northwind.example', {}, 1, false],
     ['AuthTypeId 2', SAML_USER, undefined, 2, true],
-    ['AuthTypeId "2" as text', 'someone@northwind.example', { AuthTypeId: '2', AuthUrl: `${root}/idp/x` }, '2', false],
+    // A kind the app does not know keeps the e-mail step; the slice holds a number all the same.
+    ['AuthTypeId "2" as text', 'someone@northwind.example', { AuthTypeId: '2', AuthUrl: `${root}/idp/x` }, 0, false],
+    ['AuthTypeId 3', 'someone@northwind.example', { AuthTypeId: 3, AuthUrl: `${root}/idp/x` }, 0, false],
   ])('%s', async (_name, email, answer, authType, opensSaml) => {
     if (answer) lookupAnswer(answer);
     const app = setUp();
@@ -156,19 +158,13 @@ describe('the sign-in kind from the lookup', () => {
     }
   });
 
-  it('caches the whole answer under the address as typed', async () => {
+  it('caches only the fields the sign-in reads, under the address as typed', async () => {
     const app = setUp();
     await app.lookUp(PASSWORD_USER);
     const entry = getAccountLookupData(app.state(), PASSWORD_USER);
-    expect(entry).toEqual({
+    expect(entry).toStrictEqual({
       lastModified: around('2027-03-01T09:00:00Z'),
-      data: expect.objectContaining({
-        ApiUrl: `${root}/api/northwind`,
-        AuthTypeId: 1,
-        UserId: 20417,
-        AccountId: 5120,
-        AccountName: 'Northwind Equipment & Trucks',
-      }),
+      data: { ApiUrl: `${root}/api/northwind`, AuthTypeId: 1, AuthUrl: '', UserId: 20417, AccountId: 5120 },
     });
   });
 
@@ -284,6 +280,32 @@ describe('a failed lookup', () => {
     [
       '200 without an API root',
       () => sandbox.faults.add({ path: LOOKUP_PATH, status: 200, body: { AuthTypeId: 1 } }),
+      PASSWORD_USER,
+      'identity.genericError',
+    ],
+    // Cached, such an answer would make every later Log In of the address fail.
+    ['200 without the user id', () => lookupAnswer({ UserId: undefined }), PASSWORD_USER, 'identity.genericError'],
+    ['200 without the account id', () => lookupAnswer({ AccountId: null }), PASSWORD_USER, 'identity.genericError'],
+    [
+      '200 with an account id that is a record',
+      () => lookupAnswer({ AccountId: { toString: 'x' } }),
+      PASSWORD_USER,
+      'identity.genericError',
+    ],
+    [
+      '200 with an API root that is not well formed',
+      () => lookupAnswer({ ApiUrl: `${root}/api/\uD800` }),
+      PASSWORD_USER,
+      'identity.genericError',
+    ],
+    [
+      '200 with a list for a body',
+      () =>
+        sandbox.faults.add({
+          path: LOOKUP_PATH,
+          status: 200,
+          body: [{ ApiUrl: `${root}/api/northwind`, UserId: 1, AccountId: 5120 }],
+        }),
       PASSWORD_USER,
       'identity.genericError',
     ],

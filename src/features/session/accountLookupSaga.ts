@@ -1,9 +1,10 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
-import { isRecord, serverMessageOr } from '../../api/answers';
+import { serverMessageOr } from '../../api/answers';
 import type { ApiOptions, ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
+import { isWellFormedText, readAnswer } from '../../api/readAnswer';
 import { setApiUrl } from '../../api/endpoints/endpointsActions';
 import { getProductEndpoint, getVersionEndpoint } from '../../api/endpoints/endpointsSelectors';
 import { navigate } from '../../app/navigation/navigationService';
@@ -15,6 +16,7 @@ import { getConfig } from '../../config/getConfig';
 import { os } from '../../platform/os';
 import { webViewCookies } from '../../platform/webView';
 import { cacheAccountLookup } from './accountLookupActions';
+import { AccountLookupAnswer, isWebAddress, VersionAnswer } from './sessionAnswers';
 import type { AccountLookupResult } from './sessionTypes';
 import { loginFailure, setAuthType, setMobileCoreApiVersion } from './userActions';
 
@@ -41,22 +43,6 @@ const signInRequest: Partial<ApiOptions> = {
   spinnerConfig: { spinnerId: LOGIN_SPINNER_ID },
 };
 
-/** An absolute http(s) address; anything else cannot serve as a server root or a sign-in page. */
-function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string' || value === '') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
-/** A lookup answer the sign-in can go on with: a record that names the account's API root. */
-function isLookupResult(body: unknown): body is AccountLookupResult {
-  return isRecord(body) && isWebAddress(body.ApiUrl);
-}
-
 /** The account lookup of an e-mail address (as typed) at the central service. */
 export function* requestAccountLookup(email: string): SagaIterator<ApiResult> {
   const url: string = yield select(getProductEndpoint);
@@ -73,14 +59,15 @@ export function* requestAccountLookup(email: string): SagaIterator<ApiResult> {
 /** Looks the address up and caches the answer; a failure is shown and reported as a login failure. */
 export function* fetchAccountLookup(email: string): SagaIterator<AccountLookupOutcome> {
   const result: ApiResult = yield call(requestAccountLookup, email);
-  if (result.success && isLookupResult(result.response)) {
-    yield put(cacheAccountLookup(email, result.response));
-    return { success: true, response: result.response };
+  // Only an answer with a usable API root and the identifiers the login sends is cached
+  // (and only the fields the sign-in reads); any other is a failed lookup, so a later Log In
+  // never starts from an entry it cannot use.
+  const answer = readAnswer(result, AccountLookupAnswer);
+  if (answer.success) {
+    yield put(cacheAccountLookup(email, answer.response));
+    return { success: true, response: answer.response };
   }
-  // An answer without a usable API root is no account: treated like a failed lookup.
-  const { message, fromServer } = result.success
-    ? { message: GENERIC_ERROR, fromServer: false }
-    : serverMessageOr(result, GENERIC_ERROR);
+  const { message, fromServer } = serverMessageOr(answer, GENERIC_ERROR);
   yield put(showPopup({ message, disableTranslation: fromServer }));
   // Only the message travels on: the result holds the request's headers, credential included.
   yield put(loginFailure(message));
@@ -93,15 +80,14 @@ export function* fetchAccountLookup(email: string): SagaIterator<AccountLookupOu
  */
 export function* checkMobileCoreApiVersion(): SagaIterator<string | null> {
   const url: string = yield select(getVersionEndpoint);
-  const result: ApiResult<{ VersionCode?: unknown }> = yield call(callApi, { ...signInRequest, url });
-  if (result.success) {
-    const version = isRecord(result.response) ? result.response.VersionCode : undefined;
-    // A version that is no text cannot be compared with the version gates.
-    if (typeof version !== 'string' || version === '') return null;
-    yield put(setMobileCoreApiVersion(version));
-    return version;
+  const result: ApiResult = yield call(callApi, { ...signInRequest, url });
+  // A version that is no text cannot be compared with the version gates: a failure.
+  const answer = readAnswer(result, VersionAnswer);
+  if (answer.success) {
+    yield put(setMobileCoreApiVersion(answer.response.VersionCode));
+    return answer.response.VersionCode;
   }
-  if (result.statusCode === 404) {
+  if (!result.success && result.statusCode === 404) {
     yield put(setMobileCoreApiVersion(MOBILE_CORE_API_VERSION_19_3_5_000));
     return MOBILE_CORE_API_VERSION_19_3_5_000;
   }
@@ -114,6 +100,8 @@ export function identityProviderAddress(authUrl: string, email: string): string 
   if (placeholder === '') return authUrl;
   // Encoded, so the address cannot be bent by the text typed; a replacer function
   // keeps "$" sequences in the value literal.
+  // A text that cannot be encoded gives no address (the caller then refuses it).
+  if (!isWellFormedText(email)) return '';
   const value = encodeURIComponent(email);
   return authUrl.replace(placeholder, () => value);
 }
@@ -146,10 +134,10 @@ export function* lookUpAccount(action: PayloadAction<{ email: string; rememberMe
   }
 
   // A server without the version call signs every account in with a password.
-  const fields: Partial<AccountLookupResult> = version === MOBILE_CORE_API_VERSION_19_3_5_000 ? {} : lookup.response;
-  // Kept as the server sent it: only the number 2 is an organization login.
-  const authTypeId = (fields.AuthTypeId ?? AUTH_TYPE_PASSWORD) as number;
-  const authUrl = typeof fields.AuthUrl === 'string' ? fields.AuthUrl : '';
+  const oldest = version === MOBILE_CORE_API_VERSION_19_3_5_000;
+  // Only the number 2 is an organization login; a kind the app does not know keeps the e-mail step.
+  const authTypeId = oldest ? AUTH_TYPE_PASSWORD : lookup.response.AuthTypeId;
+  const authUrl = oldest ? '' : lookup.response.AuthUrl;
 
   yield put(setAuthType(authTypeId, authUrl));
   if (authTypeId !== AUTH_TYPE_SAML) return;

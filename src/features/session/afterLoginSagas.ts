@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
+import { readAnswer } from '../../api/readAnswer';
 import { getDeviceRegisterationEndpoint, getFeatureListEndpoint } from '../../api/endpoints/endpointsSelectors';
 import { sendError } from '../../app/crashReporting/sendError';
 import { confirm } from '../../components/popup/popupTasks';
@@ -20,6 +21,7 @@ import { getNotificationPermission } from '../notifications/notificationSaga';
 import { getNotificationPermissionStatus } from '../notifications/notificationSelectors';
 import { getToken } from '../notifications/pushNotifcationSaga';
 import { encrypt } from './encrypt';
+import { FeatureListAnswer } from './sessionAnswers';
 import {
   getFeatureListFailure,
   getFeatureListSuccess,
@@ -57,8 +59,9 @@ export function* checkFeatures(): SagaIterator {
     handleErrors: false,
     spinnerConfig: { spinnerId: 'root' },
   });
-  if (result.success && Array.isArray(result.response)) {
-    yield put(getFeatureListSuccess(result.response.filter((name): name is string => typeof name === 'string')));
+  const answer = readAnswer(result, FeatureListAnswer);
+  if (answer.success) {
+    yield put(getFeatureListSuccess(answer.response));
     return;
   }
   yield put(getFeatureListFailure(featuresOfVersion(MobileCoreApiVersion)));

@@ -1,7 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import type { Action } from '@reduxjs/toolkit';
 import { call, put, race, select, take } from 'redux-saga/effects';
-import { isRecord, serverMessageOr, type FailureText } from '../../api/answers';
+import { serverMessageOr, type FailureText } from '../../api/answers';
+import { readAnswer } from '../../api/readAnswer';
 import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
 import { getLoginEndpoint, getLoginV2Endpoint, getLogoutEndpoint } from '../../api/endpoints/endpointsSelectors';
@@ -21,6 +22,7 @@ import { getMechanicInfo } from '../timeclock/timeClockActions';
 import { getAccountLookupData } from './accountLookupSelectors';
 import { checkFeatures, setUserInfoForUsageAndDiagnostics } from './afterLoginSagas';
 import { encrypt } from './encrypt';
+import { LoginAnswer, type SessionRecord } from './sessionAnswers';
 import { addLogin, removeLogin } from './loginInfoActions';
 import { readSamlReply } from './samlResponse';
 import type { AccountLookupEntry, Identifier, SavedLogin } from './sessionTypes';
@@ -55,24 +57,11 @@ export interface LoginIdentifiers {
   ApiUrl: string;
 }
 
-/** The answer of a successful login, as far as it is read here; every field goes into the session. */
-interface LoginResponse {
-  SessionId?: string;
-  AllowedFunctionIds?: Array<string | number>;
-  AllowedTaskIds?: Array<string | number>;
-  [field: string]: unknown;
-}
-
 function isIdentifier(value: unknown): value is Identifier {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 }
 
 const GENERIC_FAILURE: FailureText = { message: 'identity.genericError', fromServer: false };
-
-/** A list of privilege identifiers as texts (anything that is not a list gives none). */
-function asTexts(list: unknown): string[] {
-  return Array.isArray(list) ? list.map((identifier) => String(identifier)) : [];
-}
 
 /** Asks a yes/no question of the login and logout; true only when Yes was pressed. */
 function* askYesNo(message: string): SagaIterator<boolean> {
@@ -96,7 +85,7 @@ function* failLogin({ message, fromServer }: FailureText, error: unknown): SagaI
 }
 
 /** The message of a failed login: its own text for 401 and 403, else the server's message, else the generic one. */
-function failureMessage(result: ApiResult): FailureText {
+function failureMessage(result: Pick<ApiResult, 'statusCode' | 'response'>): FailureText {
   if (result.statusCode === 401 || result.statusCode === 403) {
     return { message: 'identity.invalidCredentials', fromServer: false };
   }
@@ -154,7 +143,7 @@ export function* loginUloUser(record: LoginCredentials, identifiers: LoginIdenti
     return;
   }
 
-  const result: ApiResult<LoginResponse> = yield call(callApi, {
+  const result: ApiResult = yield call(callApi, {
     url,
     method: 'POST',
     params,
@@ -171,22 +160,20 @@ export function* loginUloUser(record: LoginCredentials, identifiers: LoginIdenti
     return;
   }
 
-  const answer = result.response;
-  if (!result.success || !isRecord(answer) || typeof answer.SessionId !== 'string' || answer.SessionId === '') {
-    // A success without a session is no login either.
-    const text = result.success ? GENERIC_FAILURE : failureMessage(result);
-    yield call(failLogin, text, result.errorObj ?? result.errorCode ?? 'identity.genericError');
+  // An answer that does not fit (a success without a session among them) is a failed login
+  // with the generic text: it is not the refusal that forgets the saved login.
+  const answer = readAnswer(result, LoginAnswer);
+  if (!answer.success) {
+    yield call(failLogin, failureMessage(answer), answer.errorObj ?? answer.errorCode ?? 'identity.genericError');
     return;
   }
 
-  const session: Record<string, unknown> = {
+  // The session holds the lookup's identifiers and the login's named fields, nothing more.
+  const session: SessionRecord = {
     UserId: identifiers.UserId,
     AccountID: identifiers.AccountID,
     ApiUrl: identifiers.ApiUrl,
-    SessionId: answer.SessionId,
-    ...answer,
-    AllowedFunctionIds: asTexts(answer.AllowedFunctionIds),
-    AllowedTaskIds: asTexts(answer.AllowedTaskIds),
+    ...answer.response,
   };
 
   const rememberMe = record.rememberMe === true;

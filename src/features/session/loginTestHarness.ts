@@ -145,7 +145,13 @@ export function createSessionTest(root: string, options: SessionTestOptions = {}
   /** What the account lookup would have cached and set for the address. */
   const prepareLookup = (email: string, userId: number, version: string | null = SERVER_VERSION, authType = 1) => {
     store.dispatch(
-      cacheAccountLookup(email, { ApiUrl: apiUrl, UserId: userId, AccountId: ACCOUNT_ID, AuthTypeId: authType }),
+      cacheAccountLookup(email, {
+        ApiUrl: apiUrl,
+        UserId: userId,
+        AccountId: ACCOUNT_ID,
+        AuthTypeId: authType,
+        AuthUrl: '',
+      }),
     );
     store.dispatch(setApiUrl(apiUrl));
     if (version !== null) store.dispatch(setMobileCoreApiVersion(version));

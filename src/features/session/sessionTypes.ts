@@ -1,3 +1,5 @@
+import type { AccountLookupAnswer } from './sessionAnswers';
+
 /** An id the servers send either as a number or as text. */
 export type Identifier = number | string;
 
@@ -27,16 +29,8 @@ export interface LocationPermissions {
   AllowedTaskIds: string[];
 }
 
-/** The body of the account lookup answer; fields not listed are kept as they came. */
-export interface AccountLookupResult {
-  ApiUrl: string;
-  /** 1 signs in with a password, 2 through the SAML identity provider; 1 when absent. */
-  AuthTypeId?: number;
-  AuthUrl?: string;
-  UserId: Identifier;
-  AccountId: Identifier;
-  [field: string]: unknown;
-}
+/** The account lookup as cached: only the fields the sign-in reads. */
+export type AccountLookupResult = AccountLookupAnswer;
 
 /** One cached account lookup. */
 export interface AccountLookupEntry {

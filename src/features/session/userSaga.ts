@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
+import { readAnswer } from '../../api/readAnswer';
 import { getLocationEndpoint, pathSegment } from '../../api/endpoints/endpointsSelectors';
 import { navigate } from '../../app/navigation/navigationService';
 import { privileges } from '../../components/authorization/privileges';
@@ -11,6 +12,7 @@ import { confirm } from '../../components/popup/popupTasks';
 import { translate } from '../../i18n';
 import { purgePersistedState } from '../../store/persistence/persistorRef';
 import { type changeLocation, changeLocationFailure, changeLocationSuccess, receivedLoggedInUser } from './userActions';
+import { PermissionsAnswer } from './sessionAnswers';
 import { CHANGE_LOCATION, CLEAR_APP_DATA, GET_LOGGED_IN_USER, RECEIVED_LOGGED_IN_USER } from './userActionTypes';
 import { getCurrentUserLocation, getUserPrivileges, getUserSessionInfo, type SessionInfo } from './userSelectors';
 
@@ -26,11 +28,6 @@ export function* getLoggedInUser(): SagaIterator {
 export function* updateRoutes(): SagaIterator {
   const session: SessionInfo = yield select(getUserSessionInfo);
   yield call(navigate, session.isLoggedIn && session.SessionId ? 'LoggedIn' : 'LoggedOut');
-}
-
-interface PermissionsAnswer {
-  AllowedFunctionIds?: Array<string | number>;
-  AllowedTaskIds?: Array<string | number>;
 }
 
 /** Whether the location's privileges allow the service screens. */
@@ -60,19 +57,18 @@ export function* getUserPermissions(action: ReturnType<typeof changeLocation>): 
   }
   const root: string = yield select(getLocationEndpoint);
   const { SessionId }: SessionInfo = yield select(getUserSessionInfo);
-  const result: ApiResult<PermissionsAnswer> = yield call(callApi, {
+  const result: ApiResult = yield call(callApi, {
     method: 'GET',
     url: `${root}/${pathSegment(selectedLocation)}/GetUserPermissions?SessionId=${encodeURIComponent(SessionId ?? '')}`,
     spinnerConfig: { spinnerId: 'root', loadingMessage: 'spinner.loading' },
     handleErrors: true,
   });
-  const answer = result.response;
-  if (!result.success || !answer || typeof answer !== 'object') {
-    yield call(refuse, translate('locationMenu.errMsg', { selectedLocation }), !result.errorHandled);
+  const answer = readAnswer(result, PermissionsAnswer);
+  if (!answer.success) {
+    yield call(refuse, translate('locationMenu.errMsg', { selectedLocation }), !answer.errorHandled);
     return;
   }
-  const AllowedFunctionIds = (answer.AllowedFunctionIds ?? []).map(String);
-  const AllowedTaskIds = (answer.AllowedTaskIds ?? []).map(String);
+  const { AllowedFunctionIds, AllowedTaskIds } = answer.response;
   if (checkLocationPermission([...AllowedFunctionIds, ...AllowedTaskIds])) {
     yield put(changeLocationSuccess({ selectedLocation, AllowedFunctionIds, AllowedTaskIds }));
   } else {
