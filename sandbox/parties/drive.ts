@@ -75,7 +75,10 @@ function resource(file: DriveFile, origin: string) {
 
 /** The raw bytes of an upload, however the body arrived. */
 function bytesOf(body: unknown): Uint8Array {
-  if (body instanceof Uint8Array) return new Uint8Array(body);
+  if (Buffer.isBuffer(body) || ArrayBuffer.isView(body)) {
+    const view = body as ArrayBufferView;
+    return new Uint8Array(view.buffer.slice(view.byteOffset, view.byteOffset + view.byteLength));
+  }
   if (typeof body === 'string') return new Uint8Array(Buffer.from(body, 'utf8'));
   if (body === undefined || body === null) return new Uint8Array();
   return new Uint8Array(Buffer.from(JSON.stringify(body), 'utf8'));

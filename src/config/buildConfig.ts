@@ -1,5 +1,5 @@
 import { linking, resolveAppAddress } from '../platform/linking';
-import { CONFIG } from './configKeys';
+import { CONFIG, DEPLOYMENT_SETTINGS } from './configKeys';
 
 /** Keys whose build values are addresses; one that starts with "/" is taken relative to the app's origin. */
 export const BUILD_ADDRESS_KEYS: ReadonlySet<string> = new Set([
@@ -7,6 +7,7 @@ export const BUILD_ADDRESS_KEYS: ReadonlySet<string> = new Set([
   CONFIG.CHARGEITPRO_API_URL,
   CONFIG.SamlResponseEndpoint,
   CONFIG.PRIVACY_POLICY_URL,
+  DEPLOYMENT_SETTINGS.GOOGLE_API_URL,
 ]);
 
 /** The build values with the relative addresses resolved against `origin`. */

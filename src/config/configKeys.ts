@@ -71,10 +71,12 @@ export const CONFIG = {
 export type ConfigKey = keyof typeof CONFIG;
 
 /**
- * Build settings of the deployment that are not configuration keys of the table: the
- * contact addresses that end two of the e-signing messages.
+ * Build settings of the deployment that are not configuration keys of the table: the Drive
+ * root and the contact addresses that end two of the e-signing messages.
  */
 export const DEPLOYMENT_SETTINGS = {
+  /** The Google APIs root of the Drive requests, ending in "/" (the public root when absent). */
+  GOOGLE_API_URL: 'GOOGLE_API_URL',
   SALES_CONTACT_EMAIL: 'SALES_CONTACT_EMAIL',
   SUPPORT_CONTACT_EMAIL: 'SUPPORT_CONTACT_EMAIL',
 } as const;

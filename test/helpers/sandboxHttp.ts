@@ -1,9 +1,18 @@
-import type { HttpClient } from '../../src/platform/http';
+import type { HttpClient, HttpRequest } from '../../src/platform/http';
 import { parseBody } from '../../src/platform/http/parseBody';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 
 /** The origin the in-process sandbox answers as. */
 export const SANDBOX_ORIGIN = 'http://sandbox.test';
+
+/** The request body as the in-process server takes it: raw bytes as a buffer, a text as it is. */
+function payloadOf(body: HttpRequest['body']): string | Buffer | undefined {
+  if (body === null || body === undefined) return undefined;
+  // Checked by shape: the test environment's typed arrays may come from another realm.
+  if (ArrayBuffer.isView(body)) return Buffer.from(body.buffer, body.byteOffset, body.byteLength);
+  if (Object.prototype.toString.call(body) === '[object ArrayBuffer]') return Buffer.from(body as ArrayBuffer);
+  return body as string;
+}
 
 /**
  * An HTTP client that hands every request to the sandbox in-process (no sockets, no
@@ -17,7 +26,7 @@ export function createSandboxHttpClient(sandbox: Sandbox): HttpClient {
         method: method as 'GET',
         url: address.pathname + address.search,
         headers: { ...headers, host: address.host },
-        payload: body === null || body === undefined ? undefined : (body as string),
+        payload: payloadOf(body),
       });
       return {
         status: reply.statusCode,

@@ -56,7 +56,11 @@ describe('buildTezRequestData', () => {
   });
 
   const tags = (info: Partial<DocumentUploadInfo>) =>
-    buildTezRequestData({ ...base, ...info }, 'drive-1').DocumentContext.map((t) => [t.TagID, t.TagValue, t.TagLocation]);
+    buildTezRequestData({ ...base, ...info }, 'drive-1').DocumentContext.map((t) => [
+      t.TagID,
+      t.TagValue,
+      t.TagLocation,
+    ]);
 
   it.each<[string, Partial<DocumentUploadInfo>, Array<[string, string, string | undefined]>]>([
     [

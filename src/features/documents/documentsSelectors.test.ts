@@ -54,7 +54,10 @@ describe('getDocumentListForGallery', () => {
 });
 
 describe('getDocumentQueueCount', () => {
-  const item = { image: { fileName: 'x.jpg', path: 'file:///x.jpg', type: 'jpg', camera: false }, serviceRecord: record };
+  const item = {
+    image: { fileName: 'x.jpg', path: 'file:///x.jpg', type: 'jpg', camera: false },
+    serviceRecord: record,
+  };
   const state = (queue: Record<string, UploadItem[]>, base: string) => ({
     documentQueue: { queue, retryInProgress: false, iosTemporaryDirectoryPath: {} },
     endpoints: { base },

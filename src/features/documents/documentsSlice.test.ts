@@ -20,7 +20,12 @@ import { getCachedLinks } from './documentsSelectors';
 import { documentsReducer, initialDocumentsState, type DocumentsState } from './documentsSlice';
 import type { DocumentLinks, DocumentRecord, ServiceRecord } from './documentsTypes';
 
-const workOrder: ServiceRecord = { type: 'WORK_ORDER', WorkOrderNo: '10452', WorkOrderNoTagLocation: '01', Location: '01' };
+const workOrder: ServiceRecord = {
+  type: 'WORK_ORDER',
+  WorkOrderNo: '10452',
+  WorkOrderNoTagLocation: '01',
+  Location: '01',
+};
 const job: ServiceRecord = {
   type: 'JOB',
   WorkOrderNo: '10452',
@@ -86,7 +91,11 @@ describe('documents slice', () => {
     [
       'three pictures count 1, 2, 3 and end at 1 on success',
       initialDocumentsState,
-      [uploadDocument({ serviceRecord: job, images: [] }), incrementDocumentUploadedCount(), incrementDocumentUploadedCount()],
+      [
+        uploadDocument({ serviceRecord: job, images: [] }),
+        incrementDocumentUploadedCount(),
+        incrementDocumentUploadedCount(),
+      ],
       { uploadingCount: 3, isUploading: true },
     ],
     [
@@ -113,12 +122,7 @@ describe('documents slice', () => {
       [setIsUploading(false)],
       { uploadingCount: 1, isUploading: false },
     ],
-    [
-      'the storage check sets the status',
-      initialDocumentsState,
-      [checkStorageSpaceSuccess(3)],
-      { storageStatus: 3 },
-    ],
+    ['the storage check sets the status', initialDocumentsState, [checkStorageSpaceSuccess(3)], { storageStatus: 3 }],
     [
       'a failed storage check gives 1 (good)',
       { ...initialDocumentsState, storageStatus: 3 },
@@ -186,11 +190,14 @@ describe('documents slice', () => {
       expect(state.cache['501']).toEqual(newer);
     });
 
-    it("links of a document no longer listed only fill the cache; a later list finds them there", () => {
+    it('links of a document no longer listed only fill the cache; a later list finds them there', () => {
       const before = run([getDocuments(job)], listed(workOrder, [front]));
       const after = run([getDocumentLinksSuccess(frontLinks)], before);
       expect(after.list).toBe(before.list);
-      const relisted = run([getDocuments(workOrder), getDocumentsSuccess({ serviceRecord: workOrder, list: [front] })], after);
+      const relisted = run(
+        [getDocuments(workOrder), getDocumentsSuccess({ serviceRecord: workOrder, list: [front] })],
+        after,
+      );
       expect(relisted.list[0]?.UrlLink).toBeUndefined();
       expect(getCachedLinks(relisted.list[0]!.DocumentID)({ documents: relisted })).toEqual(frontLinks);
       expect(getCachedLinks(999)({ documents: relisted })).toBeUndefined();

@@ -52,7 +52,10 @@ export const initialDocumentsState: DocumentsState = {
 };
 
 /** Two service records are the same when every field of either has the same value in the other. */
-export function isSameServiceRecord(a: ServiceRecord | EmptyServiceRecord, b: ServiceRecord | EmptyServiceRecord): boolean {
+export function isSameServiceRecord(
+  a: ServiceRecord | EmptyServiceRecord,
+  b: ServiceRecord | EmptyServiceRecord,
+): boolean {
   const left = a as Record<string, unknown>;
   const right = b as Record<string, unknown>;
   const keys = new Set([...Object.keys(left), ...Object.keys(right)]);
