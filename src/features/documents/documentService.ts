@@ -14,6 +14,7 @@ import {
   getUserDocConfigServiceEndpoint,
   getUserDocServiceAddEndpoint,
   getUserDocServiceDeleteEndpoint,
+  getUserDocServiceEndpoint,
   getUserDocServiceInfo,
   getUserDocServiceListEndpoint,
   getUserDocServiceSecurityEndpoint,
@@ -177,23 +178,23 @@ export function* refreshDocServiceConfig(): SagaIterator<DocServiceInfo> {
  * always ends in `setDocServiceInfo`, so a wait for it after a sign-in ends.
  */
 export function* refreshGoogleDocServiceInfo(): SagaIterator<void> {
-  const url: string = yield select(getUserDocServiceSecurityEndpoint);
+  const serviceRoot: string = yield select(getUserDocServiceEndpoint);
   const token: string | null = yield select(getUserTezToken);
-  const headers: Record<string, string> = yield call(tezHeaders);
-  const result: ApiResult = yield call(callGoogleApi, {
-    url,
-    method: 'POST',
-    params: { ConsumerKey: token ?? '' },
-    headers,
-  });
-  const answer = readAnswer(result, DocServiceInfoAnswer);
-  const access = answer.success ? definedInfo(answer.response) : {};
-  if (Object.keys(access).length === 0) {
+  if (!serviceRoot || !token) {
+    // A session without a document service address or token has no access to ask for.
     yield put(setDocServiceInfo({}));
     return;
   }
-  const config: DocServiceInfo = yield call(refreshDocServiceConfig);
-  yield put(setDocServiceInfo({ ...access, ...config }));
+  const url: string = yield select(getUserDocServiceSecurityEndpoint);
+  const headers: Record<string, string> = yield call(tezHeaders);
+  const result: ApiResult = yield call(callGoogleApi, { url, method: 'POST', params: { ConsumerKey: token }, headers });
+  const answer = readAnswer(result, DocServiceInfoAnswer);
+  const access = answer.success ? definedInfo(answer.response) : {};
+  const config: DocServiceInfo = Object.keys(access).length > 0 ? yield call(refreshDocServiceConfig) : {};
+  // The session it was asked for has ended meanwhile: its access must not outlive it.
+  const current: string | null = yield select(getUserTezToken);
+  if (current !== token) return;
+  yield put(setDocServiceInfo(Object.keys(access).length > 0 ? { ...access, ...config } : {}));
 }
 
 /** The user's dealer as the list and the record send it (absent before a successful refresh). */

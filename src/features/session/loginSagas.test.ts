@@ -302,7 +302,9 @@ describe('no service privilege at the home location', () => {
     t.press('general.ok');
     await t.waitForType('navigate:LoggedOut', from);
 
-    expect(t.typesSince(from).filter((type) => /^(user|login|navigate)/.test(type))).toEqual([
+    // The document service access that every login asks for ends at its own time.
+    const userTypes = t.typesSince(from).filter((type) => /^(user|login|navigate)/.test(type));
+    expect(userTypes.filter((type) => type !== 'user/SET_DOC_SERVICE_INFO')).toEqual([
       LOGIN_USER,
       'login/ADD_LOGIN',
       'user/SET_USER_TRACKING',
