@@ -126,7 +126,7 @@ const biggest = (files: Map<string, number>) =>
     .slice(0, 4)
     .map(([name, size]) => `${name} ${kib(size)}`)
     .join(', ');
-printTable('scanner: downloaded on first use (fresh browser, nothing cached)', [
+printTable('scanner: downloaded on first use (bytes over the wire, fresh browser, nothing cached)', [
   ['first barcode opening', mib(openingLoad.total), biggest(openingLoad.files)],
   ['first text recognition', mib(recognizerLoad.total), biggest(recognizerLoad.files)],
   ['(for comparison) @zxing/browser', mib(zxingLoad.total), biggest(zxingLoad.files)],

@@ -10,8 +10,8 @@ import type { Plugin, ResolvedConfig } from 'vite';
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
 
-/** Files worth compressing: text of at least 1 KiB. */
-const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|txt)$/;
+/** Files worth compressing, of at least 1 KiB: text, and WebAssembly (the scanner's barcode reader). */
+const COMPRESSIBLE = /\.(?:js|mjs|css|html|svg|json|txt|wasm)$/;
 const MIN_BYTES = 1024;
 
 async function filesUnder(dir: string): Promise<string[]> {
