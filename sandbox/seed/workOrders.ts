@@ -508,7 +508,8 @@ const springfield = generate({
   extra: (make) => [
     // A split work order and a warranty claim whose numbers hold characters that need encoding.
     make('WO4471/2', { standing: 'open', WorkOrderStatus: 'Open', CustName: 'Mary Ann Lee' }),
-    make('WO5012#B', { standing: 'open', WorkOrderStatus: 'In Progress' }),
+    // Its unit carries the printed tag label 10452 (the barcode the scanner tests film).
+    make('WO5012#B', { standing: 'open', WorkOrderStatus: 'In Progress', UnitTag: '10452' }),
   ],
 });
 

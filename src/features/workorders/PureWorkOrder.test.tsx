@@ -6,7 +6,7 @@ import { reportLayouts } from '../../components/kit/testLayout';
 import { translate } from '../../i18n';
 import { PureWorkOrder, SEARCH_DELAY, SEARCH_MAX_WAIT, type PureWorkOrderProps } from './PureWorkOrder';
 import { WorkOrderHeaderRight, type WorkOrderListParams } from './WorkOrderHeaderRight';
-import type { BarcodeScannerProps } from './workOrderScanner';
+import type { PureScannerProps } from '../scanner/PureScanner';
 import type { WorkOrderSummary } from './workordersTypes';
 
 const ROWS: WorkOrderSummary[] = [
@@ -15,7 +15,7 @@ const ROWS: WorkOrderSummary[] = [
 ];
 
 /** A scanner that shows a button reading the barcode "WO2" while it is open. */
-function FakeScanner({ visible, onDetected, hideScanner }: BarcodeScannerProps) {
+function FakeScanner({ visible, onDetected, hideScanner }: PureScannerProps) {
   if (!visible) return null;
   return (
     <button

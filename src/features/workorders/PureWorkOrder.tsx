@@ -10,7 +10,7 @@ import { InlineSpinner } from '../../components/spinner';
 import { colors, fontStyle, metrics } from '../../theme';
 import { PureListItem, WORK_ORDER_ROW_HEIGHT } from './PureListItem';
 import type { WorkOrderListParams } from './WorkOrderHeaderRight';
-import type { BarcodeScannerProps } from './workOrderScanner';
+import type { PureScannerProps } from '../scanner/PureScanner';
 import type { WorkOrderFilter, WorkOrderSummary } from './workordersTypes';
 
 /** A typed search runs this long after the last keystroke, ms... */
@@ -31,7 +31,8 @@ export interface PureWorkOrderProps {
   openWorkOrder: (workOrderNo: string) => void;
   t: (key: string, values?: Record<string, unknown>) => string;
   dimensions: DimensionsRecord;
-  Scanner: ComponentType<BarcodeScannerProps>;
+  /** The camera scanner (the app's own, loaded on first opening; a stand-in in tests). */
+  Scanner: ComponentType<PureScannerProps>;
 }
 
 const keyOf = (item: WorkOrderSummary) => item.WorkOrderNo;

@@ -6,11 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigate } from '../../app/navigation/navigationService';
 import { useDimensions } from '../../components/kit/orientation';
 import type { RootState } from '../../store/rootReducer';
+import { PureScanner } from '../scanner/PureScanner';
 import { getFeatureList } from '../session/userSelectors';
 import { getSearchWorkOrderList, getWorkOrderList, sortWorkOrderList } from './workOrderActions';
 import { PureWorkOrder } from './PureWorkOrder';
 import { WorkOrderHeaderRight, type WorkOrderListParams } from './WorkOrderHeaderRight';
-import { BarcodeScanner } from './workOrderScanner';
 import type { WorkOrderFilter } from './workordersTypes';
 
 /** The work order list screen connected to the `workOrder` slice. */
@@ -55,7 +55,7 @@ export function WorkOrder() {
       openWorkOrder={openWorkOrder}
       t={t}
       dimensions={dimensions}
-      Scanner={BarcodeScanner}
+      Scanner={PureScanner}
     />
   );
 }
