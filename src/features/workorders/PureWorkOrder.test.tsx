@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDimensions } from '../../components/kit/layout';
 import { NavigationMenuProvider } from '../../components/kit/NavigationMenu';
@@ -213,8 +213,11 @@ describe('work order list header', () => {
     expect(screen.queryByTestId('tcs-nav-menu') !== null).toBe(menu);
     if (menu) {
       await press(screen.getByTestId('tcs-nav-menu'));
-      await press(await screen.findByText('Closed W/O AR Balance'));
-      expect(handlers.onPressFilter).toHaveBeenCalledWith('workorder.workorderFilter.noARBalance', 4);
+      // The menu layer takes the press once it has measured the open menu (timers of its own).
+      await waitFor(() => {
+        fireEvent.click(screen.getByText('Closed W/O AR Balance'));
+        expect(handlers.onPressFilter).toHaveBeenCalledWith('workorder.workorderFilter.noARBalance', 4);
+      });
     }
     vi.clearAllMocks();
   });
