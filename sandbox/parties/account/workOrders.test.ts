@@ -86,3 +86,54 @@ describe('work order list', () => {
     expect((await send()).statusCode).toBe(status);
   });
 });
+
+describe('work order detail', () => {
+  const detail = (version: 1 | 2, number: string, location = '01') =>
+    sandbox.app.inject({
+      method: 'GET',
+      url: `${API}/v${version}/Mobile/Service/WorkOrders/${location}/${encodeURIComponent(number)}?SessionId=${login.SessionId}`,
+      headers: bearer(login),
+    });
+
+  it.each([
+    ['a plain number at version 2', 2, 'WO17'],
+    ['a number holding "/"', 2, 'WO4471/2'],
+    ['a number holding "#"', 1, 'WO5012#B'],
+  ] as const)('answers %s with its whole record', async (_name, version, number) => {
+    const res = await detail(version, number);
+    expect(res.statusCode).toBe(200);
+    const seeded = springfield.find((o) => o.WorkOrderNo === number)!;
+    const {
+      standing: _standing,
+      WorkOrderAuthorFirstName,
+      WorkOrderAuthorLastName,
+      WorkOrderAuthorEmail,
+      ...fields
+    } = seeded;
+    const body = res.json() as Record<string, unknown>;
+    const author = { WorkOrderAuthorFirstName, WorkOrderAuthorLastName, WorkOrderAuthorEmail };
+    expect(body).toEqual(version === 2 ? { ...fields, ...author } : fields);
+    expect(body).not.toHaveProperty('standing');
+    expect(body).toHaveProperty('UnitMfg');
+  });
+
+  it('seeds records with and without a balance, a stock number and a signature', () => {
+    const outstanding = (o: (typeof springfield)[number]) => o.Billing[0]!.BillingOutstandingAmt !== '0.00';
+    for (const has of [
+      outstanding,
+      (o: (typeof springfield)[number]) => o.UnitStockNo !== '',
+      (o: (typeof springfield)[number]) => o.SignatureDocId !== '',
+    ]) {
+      expect(springfield.some(has)).toBe(true);
+      expect(springfield.some((o) => !has(o))).toBe(true);
+    }
+  });
+
+  it.each([
+    ['an unknown number', 'WO999999', '01', 404],
+    ['a number of another location', 'WO17', '1002', 404],
+    ['the empty number of a draft', ' ', '1002', 404],
+  ])('refuses %s', async (_name, number, location, status) => {
+    expect((await detail(2, number, location)).statusCode).toBe(status);
+  });
+});

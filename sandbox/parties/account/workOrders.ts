@@ -2,7 +2,8 @@ import type { SeedWorkOrder, WorkOrderStanding } from '../../seed/workOrders';
 import type { PartyContext } from '../types';
 import { fail, requireSignedIn, send, type AccountArea, type Params } from './guard';
 
-// Work orders: the list of a location (versions 1 and 2, the server filter codes, the count only).
+// Work orders: the list of a location (versions 1 and 2, the server filter codes, the count only)
+// and the detail of one work order (versions 1 and 2).
 
 /** The list filter codes and the work orders each finds. Version 1 knows no filter: it lists all. */
 const FILTERS: Record<number, (standing: WorkOrderStanding) => boolean> = {
@@ -36,6 +37,17 @@ function listItem(order: SeedWorkOrder, version: 1 | 2): Record<string, unknown>
   return item;
 }
 
+/** The detail answer: the record under the server's names; version 1 lacks the author's names. */
+function detail(order: SeedWorkOrder, version: 1 | 2): Record<string, unknown> {
+  const { standing: _standing, ...record } = order;
+  if (version === 1) {
+    delete (record as Partial<SeedWorkOrder>).WorkOrderAuthorFirstName;
+    delete (record as Partial<SeedWorkOrder>).WorkOrderAuthorLastName;
+    delete (record as Partial<SeedWorkOrder>).WorkOrderAuthorEmail;
+  }
+  return structuredClone(record);
+}
+
 interface ListQuery {
   SessionId?: unknown;
   Filter?: unknown;
@@ -61,6 +73,21 @@ export const workOrdersArea: AccountArea = {
           );
           if (countOnly) return { TotalCount: orders.length };
           return { TotalCount: orders.length, Items: orders.map((o) => listItem(o, version)) };
+        },
+      );
+
+      // The number is one path segment, percent-decoded ("WO4471%2F2" is work order "WO4471/2").
+      app.get<{ Params: Params & { workOrderNo: string }; Querystring: { SessionId?: unknown } }>(
+        `/:subDomain/v${version}/Mobile/Service/WorkOrders/:location/:workOrderNo`,
+        async (request, reply) => {
+          const call = requireSignedIn(ctx, request, reply);
+          if (!call) return reply;
+          const number = request.params.workOrderNo;
+          const order = workOrdersAt(ctx, call.account.SubDomain, call.location!.LocationCode).find(
+            (o) => o.WorkOrderNo !== '' && o.WorkOrderNo === number,
+          );
+          if (!order) return send(reply, fail(404, `Work order "${number}" was not found.`));
+          return detail(order, version);
         },
       );
     }

@@ -4,6 +4,7 @@ import { LocationMenu } from '../../features/session/LocationMenu';
 import { Login } from '../../features/session/Login';
 import { SamlAuth } from '../../features/session/SamlAuth';
 import { WorkOrder } from '../../features/workorders/WorkOrder';
+import { WorkOrderDetail } from '../../features/workorders/WorkOrderDetail';
 
 /**
  * The screens of the routes, by route name. A route without an entry shows a
@@ -15,4 +16,5 @@ export const screenComponents: Partial<Record<string, ComponentType>> = {
   LocationMenu,
   PartsRequestList,
   WorkOrder,
+  WorkOrderDetail,
 };

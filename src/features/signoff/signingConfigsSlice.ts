@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { getSigningConfigs, getSigningConfigsFailure, getSigningConfigsSuccess } from './signingConfigsActions';
 import { type SignatureTagEntry, type SigningConfiguration } from './signoffTypes';
 
 /** The signing service configuration of the current location. */
@@ -20,4 +21,9 @@ export const initialSigningConfigsState: SigningConfigsState = {
   isLoadingFailed: false,
 };
 
-export const signingConfigsReducer = createReducer(initialSigningConfigsState, () => {});
+export const signingConfigsReducer = createReducer(initialSigningConfigsState, (builder) =>
+  builder
+    .addCase(getSigningConfigs, () => initialSigningConfigsState)
+    .addCase(getSigningConfigsSuccess, (state, { payload }) => ({ ...state, ...payload, isLoadingFailed: false }))
+    .addCase(getSigningConfigsFailure, () => ({ ...initialSigningConfigsState, isLoadingFailed: true })),
+);

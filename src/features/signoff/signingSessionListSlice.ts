@@ -1,4 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
+import {
+  getSigningSessionList,
+  getSigningSessionListFailure,
+  getSigningSessionListSuccess,
+} from './signingSessionListActions';
 import { type SigningSession } from './signoffTypes';
 
 export interface SigningSessionListState {
@@ -17,4 +22,19 @@ export const initialSigningSessionListState: SigningSessionListState = {
   isLoadingFailed: false,
 };
 
-export const signingSessionListReducer = createReducer(initialSigningSessionListState, () => {});
+export const signingSessionListReducer = createReducer(initialSigningSessionListState, (builder) =>
+  builder
+    .addCase(getSigningSessionList, (state) => ({ ...state, isLoaded: false, isLoadingFailed: false }))
+    .addCase(getSigningSessionListSuccess, (state, { payload }) => ({
+      ...state,
+      sessionList: payload.sessionList,
+      sessionListCount: payload.sessionListCount,
+      isLoaded: true,
+      isLoadingFailed: false,
+    }))
+    .addCase(getSigningSessionListFailure, () => ({
+      ...initialSigningSessionListState,
+      isLoaded: true,
+      isLoadingFailed: true,
+    })),
+);

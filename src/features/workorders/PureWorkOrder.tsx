@@ -153,6 +153,7 @@ export function PureWorkOrder(props: PureWorkOrderProps): JSX.Element {
       />
       <FlatList
         ref={list}
+        style={styles.list}
         data={filterWorkOrder}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -195,5 +196,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.searchBarBackground,
   },
   filterLabel: { flex: 1, color: colors.darkText, fontSize: metrics.bodyText, ...fontStyle('bold') },
+  list: { alignSelf: 'stretch' },
   spinner: { alignItems: 'center', paddingVertical: 4 },
 });

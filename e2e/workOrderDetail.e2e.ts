@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { workOrdersSeed } from '../sandbox/seed/workOrders';
+import { expect, test } from './fixtures';
+
+const label = (page: Page, name: string) => page.getByTestId(name);
+const seeded = (no: string) => workOrdersSeed.locations[0]!.workOrders.find((o) => o.WorkOrderNo === no)!;
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await label(page, 'login-email-input').fill('mechanic@northwind.example');
+  await label(page, 'login-continue-btn').click();
+  await label(page, 'login-password-input').fill('Service#2027');
+  await label(page, 'login-login-btn').click();
+  // The usage notice of a first sign-in.
+  await page.getByTestId(/^popup-btn-0$/).click();
+  await expect(label(page, 'popup-text')).toHaveCount(0);
+}
+
+/** Opens the list through its browser address and a work order by searching for it and pressing its row. */
+async function openFromList(page: Page, search: string) {
+  await page.evaluate(() => {
+    history.pushState({}, '', '/app/work-orders');
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  });
+  await label(page, 'wo-search-input').fill(search);
+  await expect(page.getByTestId(/^wo-list-item-\d+$/)).toHaveCount(1);
+  await label(page, 'wo-list-item-0').click();
+}
+
+/** Drags the page down from its top, as a finger pulling to refresh. */
+async function pullToRefresh(page: Page) {
+  const box = await label(page, 'wo-summary-card').boundingBox();
+  if (!box) throw new Error('no card on the page');
+  const x = box.x + box.width / 2;
+  const y = box.y + 4;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 160, { steps: 8 });
+  await page.mouse.up();
+}
+
+const DETAIL = (no: string) => `/api/northwind/v2/Mobile/Service/WorkOrders/01/${encodeURIComponent(no)}`;
+
+test('a row opens its work order, a number holding "/" its own record, with avatar, card and rows; a pull reloads it', async ({
+  page,
+  sandbox,
+}) => {
+  const source = seeded('WO4471/2');
+  await signIn(page);
+  await openFromList(page, 'mary ann lee');
+  await expect(label(page, 'wo-avatar-text')).toHaveText('ML');
+  await expect(page.getByText('Work Order - WO4471/2')).toBeVisible();
+  await expect(label(page, 'wo-WorkOrderLocation-text')).toHaveText(source.WorkOrderLocation);
+  await expect(label(page, 'wo-Employee-text')).toHaveText(source.Employee);
+  await expect(label(page, 'wo-PromiseTime-text')).toHaveText(source.PromiseTime);
+  await expect(label(page, 'wo-customer-listItem')).toContainText('Mary Ann Lee');
+  await expect(label(page, 'wo-unit-listItem')).toContainText(
+    `${source.UnitYear} ${source.UnitType} ${source.UnitMfg}`,
+  );
+  await expect(label(page, 'wo-jobsCount-text')).toHaveText(source.JobListCnt);
+  const outstanding = source.Billing[0]!.BillingOutstandingAmt;
+  await expect(label(page, 'wo-invoiceAmount-text')).toHaveText(`$ ${outstanding}`);
+  expect(sandbox.requests.find(DETAIL('WO4471/2'))).toHaveLength(1);
+  // The build offers e-signing.
+  await expect(page.getByText('E-Sign Request')).toBeVisible();
+
+  await pullToRefresh(page);
+  await expect.poll(() => sandbox.requests.find(DETAIL('WO4471/2')).length).toBe(2);
+  await expect(label(page, 'wo-avatar-text')).toHaveText('ML');
+});
+
+test('with the detail route failing, the popup shows and OK returns to the list', async ({ page, sandbox }) => {
+  sandbox.faults.add({ path: DETAIL('WO5012#B'), status: 500, body: { ErrorCode: 500, Message: 'DMS error' } });
+  await signIn(page);
+  await openFromList(page, '10452');
+  await expect(label(page, 'popup-text')).toHaveText('Work order could not be loaded.');
+  await label(page, 'popup-btn-0').click();
+  await expect(label(page, 'wo-search-input')).toBeVisible();
+  await expect(label(page, 'wo-avatar-text')).toHaveCount(0);
+});
+
+test('without e-signing offered there is no E-Sign row', async ({ page, sandbox }) => {
+  const values = (await (await page.request.get(`${sandbox.url}/__sandbox/remoteConfig/values`)).json()) as Record<
+    string,
+    string
+  >;
+  await page.request.put(`${sandbox.url}/__sandbox/remoteConfig/values`, {
+    data: { ...values, E_SIGN_ENABLED: 'false' },
+  });
+  await signIn(page);
+  await openFromList(page, 'mary ann lee');
+  await expect(label(page, 'wo-invoice-listItem')).toBeVisible();
+  await expect(page.getByText('E-Sign Request')).toHaveCount(0);
+});

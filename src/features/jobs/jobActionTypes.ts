@@ -1,0 +1,4 @@
+export const ADD_CANNED_JOB = 'job/ADD_CANNED_JOB';
+export const ADD_CANNED_JOB_SUCCESS = 'job/ADD_CANNED_JOB_SUCCESS';
+export const ADD_CUSTOM_JOB = 'job/ADD_CUSTOM_JOB';
+export const ADD_CUSTOM_JOB_SUCCESS = 'job/ADD_CUSTOM_JOB_SUCCESS';

@@ -1,0 +1,1 @@
+export const UPLOAD_SIGNATURE_SUCCESS = 'workOrderApproval/UPLOAD_SIGNATURE_SUCCESS';

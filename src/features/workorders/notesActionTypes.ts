@@ -1,0 +1,1 @@
+export const UPDATE_NOTES_SUCCESS = 'notes/UPDATE_NOTES_SUCCESS';
