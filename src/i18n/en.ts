@@ -756,6 +756,10 @@ export const en = {
       senderNameMissing: 'Sender name is missing please try again.',
     },
   },
+  appInstance: {
+    elsewhere: 'The app is open in another tab. It can run in one tab at a time.',
+    useHere: 'Use here',
+  },
 } as const;
 
 export type MessageTable = typeof en;

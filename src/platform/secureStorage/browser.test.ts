@@ -8,8 +8,11 @@ function memoryKeyStore(): KeyStore & { keys: Map<string, CryptoKey> } {
     async load(name) {
       return keys.get(name);
     },
-    async save(name, key) {
+    async add(name, key) {
+      const kept = keys.get(name);
+      if (kept) return kept;
       keys.set(name, key);
+      return key;
     },
   };
 }
@@ -22,6 +25,31 @@ function setUp() {
 }
 
 describe('browser secure storage', () => {
+  it('two pages opening the store together end up with one key and read each other', async () => {
+    window.localStorage.clear();
+    const keyStore = memoryKeyStore();
+    // Both look before either keeps its key, as two tabs opened together do.
+    let looks = 0;
+    let bothLooked: () => void = () => {};
+    const looked = new Promise<void>((resolve) => (bothLooked = resolve));
+    const racing: KeyStore = {
+      load: async (name) => {
+        const found = keyStore.keys.get(name);
+        looks += 1;
+        if (looks === 2) bothLooked();
+        await looked;
+        return found;
+      },
+      add: (name, key) => keyStore.add(name, key),
+    };
+    const first = createBrowserSecureStorageProvider({ keyStore: racing, backing: window.localStorage }).open('s');
+    const second = createBrowserSecureStorageProvider({ keyStore: racing, backing: window.localStorage }).open('s');
+    await Promise.all([first.setItem('a', 'from the first'), second.setItem('b', 'from the second')]);
+    expect(keyStore.keys.size).toBe(1);
+    expect(await second.getItem('a')).toBe('from the first');
+    expect(await first.getItem('b')).toBe('from the second');
+  });
+
   it('reads back what it wrote, and keeps only ciphertext in localStorage', async () => {
     const { storage } = setUp();
     const secret = JSON.stringify({ email: 'mechanic@northwind.example', password: 'Service#2027' });

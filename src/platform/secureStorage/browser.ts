@@ -4,7 +4,11 @@ import type { SecureStorage, SecureStorageProvider } from './types';
 /** Where the store's AES key lives: a CryptoKey that can be used but never exported. */
 export interface KeyStore {
   load(storeName: string): Promise<CryptoKey | undefined>;
-  save(storeName: string, key: CryptoKey): Promise<void>;
+  /**
+   * Keeps `key` as the store's key unless one is kept already, and gives the key kept:
+   * two pages creating the key at once end up with the same one.
+   */
+  add(storeName: string, key: CryptoKey): Promise<CryptoKey>;
 }
 
 const IV_BYTES = 12;
@@ -32,10 +36,20 @@ export function createIndexedDbKeyStore(databaseName = 'uloh9.keys'): KeyStore {
       db.close();
     }
   };
+  const load = (storeName: string) => run<CryptoKey | undefined>('readonly', (s) => s.get(storeName));
   return {
-    load: (storeName) => run<CryptoKey | undefined>('readonly', (s) => s.get(storeName)),
-    save: async (storeName, key) => {
-      await run('readwrite', (s) => s.put(key, storeName));
+    load,
+    add: async (storeName, key) => {
+      try {
+        // "add", never "put": it fails when another page has kept a key meanwhile.
+        await run('readwrite', (s) => s.add(key, storeName));
+        return key;
+      } catch (error) {
+        if ((error as DOMException)?.name !== 'ConstraintError') throw error;
+        const kept = await load(storeName);
+        if (!kept) throw error;
+        return kept;
+      }
     },
   };
 }
@@ -65,8 +79,7 @@ export function createBrowserSecureStorageProvider(options: BrowserSecureStorage
         const existing = await keyStore.load(storeName);
         if (existing) return existing;
         const created = await subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-        await keyStore.save(storeName, created);
-        return created;
+        return keyStore.add(storeName, created);
       })();
       pending.catch(() => keys.delete(storeName));
       keys.set(storeName, pending);
