@@ -24,8 +24,8 @@ describe('English message table', () => {
         .map((k) => k.slice(family.length + 1));
       expect(inTable.sort(), family).toEqual([...keys].sort());
     }
-    expect(table.size).toBe(577);
-    expect(MESSAGE_FAMILIES).toHaveLength(51);
+    expect(table.size).toBe(579);
+    expect(MESSAGE_FAMILIES).toHaveLength(52);
   });
 
   it('holds only texts', () => {

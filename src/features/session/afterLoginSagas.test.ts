@@ -15,7 +15,7 @@ import {
   USAGE_NOTICE,
   type SessionTest,
 } from './loginTestHarness';
-import { login, registerDevice, updateAnonymousUsagePermission } from './userActions';
+import { login, logout, registerDevice, updateAnonymousUsagePermission } from './userActions';
 import { REGISTER_DEVICE_FAILURE, REGISTER_DEVICE_SUCCESS } from './userActionTypes';
 
 let sandbox: Sandbox;
@@ -222,6 +222,40 @@ describe('usage and diagnostics', () => {
     const other = createSessionTest(root, { storage });
     await other.signIn(ADVISOR, { notice: 'leave' });
     await other.waitForPopup(USAGE_NOTICE);
+  });
+
+  it.each([
+    ['the user logs out', (t: SessionTest) => t.signOut()],
+    [
+      'the session ends silently',
+      async (t: SessionTest) => {
+        const from = t.mark();
+        t.store.dispatch(logout({ silentLogout: true }));
+        await t.waitForType('user/LOGOUT_USER_DONE', from);
+      },
+    ],
+  ])('analytics forgets the user id and attributes when %s', async (_name, signOut) => {
+    const t = createSessionTest(root);
+    await t.signIn(MECHANIC);
+    await vi.waitFor(() => expect(t.analytics.records.some((r) => r.kind === 'userId' && r.userId)).toBe(true));
+    await signOut(t);
+    const identity = () => t.analytics.records.filter((r) => r.kind === 'userId' || r.kind === 'userProperties');
+    await vi.waitFor(() =>
+      expect(identity().slice(-2)).toEqual([
+        { kind: 'userId', userId: null },
+        {
+          kind: 'userProperties',
+          properties: {
+            account_id: null,
+            location_code: null,
+            device_id: null,
+            norva_release_version: null,
+            norva_build_no: null,
+            user_id: null,
+          },
+        },
+      ]),
+    );
   });
 
   it('a notice closed without OK gives no consent and shows again next time', async () => {

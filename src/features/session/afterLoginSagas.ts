@@ -172,6 +172,25 @@ function encipheredUserId(userId: unknown): string | null {
   }
 }
 
+/** The user properties that analytics is given, each without a value. */
+const NO_ANALYTICS_IDENTITY: Record<string, null> = {
+  account_id: null,
+  location_code: null,
+  device_id: null,
+  norva_release_version: null,
+  norva_build_no: null,
+  user_id: null,
+};
+
+/**
+ * "user/LOGOUT_USER_DONE": analytics forgets the user's id and attributes, so the next
+ * user's screen views are never sent under the previous user's identity.
+ */
+export function* clearAnalyticsIdentity(): SagaIterator {
+  yield call(report, () => analytics.setUserId(null));
+  yield call(report, () => analytics.setUserProperties({ ...NO_ANALYTICS_IDENTITY }));
+}
+
 /** "user/UPDATE_ANONYMOUS_USAGE_PERMISSION": gives crash reporting and analytics the user's identity, or takes it away. */
 export function* updateUserInfoForUsageAndDiagnostics(
   action: ReturnType<typeof updateAnonymousUsagePermission>,

@@ -1,11 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { lookUpAccount } from './accountLookupSaga';
-import { registerUserDevice, updateUserInfoForUsageAndDiagnostics } from './afterLoginSagas';
+import { clearAnalyticsIdentity, registerUserDevice, updateUserInfoForUsageAndDiagnostics } from './afterLoginSagas';
 import { authorizeUser, logoutUloUser, processSamlResponse } from './loginSagas';
 import {
   LOGIN_USER,
   LOGOUT_USER,
+  LOGOUT_USER_SUCCESS,
   LOOK_UP_ACCOUNT,
   RECEIVED_SAML_RESPONSE,
   REGISTER_DEVICE,
@@ -20,4 +21,5 @@ export function* loginFlow(): SagaIterator {
   yield takeEvery(RECEIVED_SAML_RESPONSE, processSamlResponse);
   yield takeEvery(REGISTER_DEVICE, registerUserDevice);
   yield takeEvery(UPDATE_ANONYMOUS_USAGE_PERMISSION, updateUserInfoForUsageAndDiagnostics);
+  yield takeEvery(LOGOUT_USER_SUCCESS, clearAnalyticsIdentity);
 }
