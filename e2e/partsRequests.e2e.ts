@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pullToRefresh } from './gestures';
 
 const label = (page: Page, name: string) => page.getByTestId(name);
 const LIST_PATH = '/api/northwind/v1/Mobile/Parts/01/PartsRequest';
@@ -22,18 +23,6 @@ async function openList(page: Page) {
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
   });
   await expect(label(page, 'request-search-input')).toBeVisible();
-}
-
-/** Drags the list down from its top, as a finger pulling to refresh. */
-async function pullToRefresh(page: Page) {
-  const box = await label(page, 'request-list').boundingBox();
-  if (!box) throw new Error('no list on the page');
-  const x = box.x + box.width / 2;
-  const y = box.y + 4;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 160, { steps: 8 });
-  await page.mouse.up();
 }
 
 const groupRows = (page: Page) => page.getByTestId(/^request-list-item-/);
@@ -63,7 +52,7 @@ test('the parts requests of the location: search without a request, clear, pull 
 
   await label(page, 'request-search-input').fill('hose');
   await expect(groupRows(page)).not.toHaveCount(groups);
-  await pullToRefresh(page);
+  await pullToRefresh(page, 'request-list');
   await expect.poll(() => sandbox.requests.find(LIST_PATH).length).toBe(2);
   await expect(label(page, 'request-search-input')).toHaveValue('');
   await expect(groupRows(page)).toHaveCount(groups);

@@ -1,42 +1,18 @@
 import type { Page } from '@playwright/test';
 import { workOrdersSeed } from '../sandbox/seed/workOrders';
 import { expect, test } from './fixtures';
+import { pullToRefresh } from './gestures';
+import { openWorkOrderList, signIn, workOrderRows } from './workOrdersSupport';
 
 const label = (page: Page, name: string) => page.getByTestId(name);
 const seeded = (no: string) => workOrdersSeed.locations[0]!.workOrders.find((o) => o.WorkOrderNo === no)!;
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await label(page, 'login-email-input').fill('mechanic@northwind.example');
-  await label(page, 'login-continue-btn').click();
-  await label(page, 'login-password-input').fill('Service#2027');
-  await label(page, 'login-login-btn').click();
-  // The usage notice of a first sign-in.
-  await page.getByTestId(/^popup-btn-0$/).click();
-  await expect(label(page, 'popup-text')).toHaveCount(0);
-}
-
 /** Opens the list through its browser address and a work order by searching for it and pressing its row. */
 async function openFromList(page: Page, search: string) {
-  await page.evaluate(() => {
-    history.pushState({}, '', '/app/work-orders');
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  });
+  await openWorkOrderList(page);
   await label(page, 'wo-search-input').fill(search);
-  await expect(page.getByTestId(/^wo-list-item-\d+$/)).toHaveCount(1);
+  await expect(workOrderRows(page)).toHaveCount(1);
   await label(page, 'wo-list-item-0').click();
-}
-
-/** Drags the page down from its top, as a finger pulling to refresh. */
-async function pullToRefresh(page: Page) {
-  const box = await label(page, 'wo-summary-card').boundingBox();
-  if (!box) throw new Error('no card on the page');
-  const x = box.x + box.width / 2;
-  const y = box.y + 4;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 160, { steps: 8 });
-  await page.mouse.up();
 }
 
 const DETAIL = (no: string) => `/api/northwind/v2/Mobile/Service/WorkOrders/01/${encodeURIComponent(no)}`;
@@ -64,7 +40,7 @@ test('a row opens its work order, a number holding "/" its own record, with avat
   // The build offers e-signing.
   await expect(page.getByText('E-Sign Request')).toBeVisible();
 
-  await pullToRefresh(page);
+  await pullToRefresh(page, 'wo-summary-card');
   await expect.poll(() => sandbox.requests.find(DETAIL('WO4471/2')).length).toBe(2);
   await expect(label(page, 'wo-avatar-text')).toHaveText('ML');
 });

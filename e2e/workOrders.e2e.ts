@@ -1,33 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openAddress as open, openWorkOrderList as openList, signIn, workOrderRows as rows } from './workOrdersSupport';
 
 const label = (page: Page, name: string) => page.getByTestId(name);
 const LIST_01 = '/api/northwind/v2/Mobile/Service/WorkOrders/01';
-const rows = (page: Page) => page.getByTestId(/^wo-list-item-\d+$/);
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await label(page, 'login-email-input').fill('mechanic@northwind.example');
-  await label(page, 'login-continue-btn').click();
-  await label(page, 'login-password-input').fill('Service#2027');
-  await label(page, 'login-login-btn').click();
-  // The usage notice of a first sign-in.
-  await page.getByTestId(/^popup-btn-0$/).click();
-  await expect(label(page, 'popup-text')).toHaveCount(0);
-}
-
-/** Opens a screen through its browser address. */
-async function open(page: Page, path: string) {
-  await page.evaluate((address) => {
-    history.pushState({}, '', address);
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, path);
-}
-
-async function openList(page: Page) {
-  await open(page, '/app/work-orders');
-  await expect(label(page, 'wo-search-input')).toBeVisible();
-}
 
 test('lists the location’s work orders, narrows them as a customer’s name is typed, and clears', async ({
   page,

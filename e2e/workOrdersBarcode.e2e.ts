@@ -1,21 +1,14 @@
 import { expect, test } from './fixtures';
 import { fakeCamera } from './scannerCamera';
+import { openWorkOrderList, signIn } from './workOrdersSupport';
 
 // The camera films a printed label with the code 10452: the tag of work order WO5012#B.
 test.use(fakeCamera('barcode-10452.mjpeg'));
 
 test('a barcode read by the scanner fills the search and narrows the list at once', async ({ page, context }) => {
   await context.grantPermissions(['camera']);
-  await page.goto('/');
-  await page.getByTestId('login-email-input').fill('mechanic@northwind.example');
-  await page.getByTestId('login-continue-btn').click();
-  await page.getByTestId('login-password-input').fill('Service#2027');
-  await page.getByTestId('login-login-btn').click();
-  await page.getByTestId(/^popup-btn-0$/).click();
-  await page.evaluate(() => {
-    history.pushState({}, '', '/app/work-orders');
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  });
+  await signIn(page);
+  await openWorkOrderList(page);
   await expect(page.getByTestId('wo-list-item-0')).toContainText('WO1');
 
   await page.getByTestId('wo-barcode-btn').click();

@@ -1,18 +1,14 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../../test/helpers/appStore';
-import { createInProcessSandbox, SANDBOX_ORIGIN } from '../../../test/helpers/sandboxHttp';
+import { createInProcessSandbox } from '../../../test/helpers/sandboxHttp';
 import { workOrdersSeed } from '../../../sandbox/seed/workOrders';
 import type { Sandbox } from '../../../sandbox/server';
-import { setApiUrl } from '../../api/endpoints/endpointsActions';
 import { setNavigator } from '../../app/navigation/navigationService';
 import { hidePopup } from '../../components/popup/popupActions';
 import { httpFacility } from '../../platform/http';
-import { getFeatureListSuccess, loginSuccess } from '../session/userActions';
+import { signedInStore as signInStore } from './workOrdersTestSupport';
 import { getWorkOrder } from './workOrderDetailActions';
 
-const API = `${SANDBOX_ORIGIN}/api/northwind`;
-const ENCRYPTED_MECHANIC_PASSWORD = 'yjbJwY3IZ5N9fPHDRmyhTA==';
 const seeded = (no: string) => workOrdersSeed.locations[0]!.workOrders.find((o) => o.WorkOrderNo === no)!;
 
 let sandbox: Sandbox;
@@ -44,20 +40,7 @@ afterEach(async () => {
   await sandbox.app.close();
 });
 
-/** A store signed in as the seeded mechanic at "01" with a real sandbox session. */
-async function signedInStore(features: string[]) {
-  const login = await sandbox.app.inject({
-    method: 'POST',
-    url: '/api/northwind/v2/Mobile/Login',
-    payload: { AccountID: 5120, UserID: 20417, AuthTypeId: 1, Pd: ENCRYPTED_MECHANIC_PASSWORD, ForceConnect: false },
-  });
-  const t = createTestStore();
-  t.store.dispatch(setApiUrl(API));
-  t.store.dispatch(loginSuccess({ ...(login.json() as object), UserId: 20417, AccountID: 5120, ApiUrl: API }));
-  t.store.dispatch(getFeatureListSuccess(features));
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  return t;
-}
+const signedInStore = (features: string[]) => signInStore(sandbox, features);
 
 const detailRequests = () =>
   sandbox.requests.find('/api/northwind/v').filter((r) => /\/WorkOrders\/01\/./.test(r.path));

@@ -1,18 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../../test/helpers/appStore';
-import { createInProcessSandbox, SANDBOX_ORIGIN } from '../../../test/helpers/sandboxHttp';
+import { createInProcessSandbox } from '../../../test/helpers/sandboxHttp';
 import { workOrdersSeed } from '../../../sandbox/seed/workOrders';
 import type { Sandbox } from '../../../sandbox/server';
-import { setApiUrl } from '../../api/endpoints/endpointsActions';
 import { httpFacility } from '../../platform/http';
-import { changeLocation, getFeatureListSuccess, loginSuccess } from '../session/userActions';
+import { changeLocation } from '../session/userActions';
+import { signedInStore as signInStore } from './workOrdersTestSupport';
 import { getSearchWorkOrderList, getWorkOrderList } from './workOrderActions';
 import { readValue } from '../../api/readAnswer';
 import { WorkOrderListAnswer } from './workOrderAnswers';
 import { WORK_ORDER_LIST_TIMEOUT } from './workOrderSaga';
 
-const API = `${SANDBOX_ORIGIN}/api/northwind`;
-const ENCRYPTED_MECHANIC_PASSWORD = 'yjbJwY3IZ5N9fPHDRmyhTA==';
 const seeded = (location: string) => workOrdersSeed.locations.find((l) => l.LocationCode === location)!.workOrders;
 
 let sandbox: Sandbox;
@@ -28,21 +25,7 @@ afterEach(async () => {
   await sandbox.app.close();
 });
 
-/** A store signed in as the seeded mechanic (location "01") with a real sandbox session. */
-async function signedInStore(features = ['WorkOrderListV2']) {
-  const login = await sandbox.app.inject({
-    method: 'POST',
-    url: '/api/northwind/v2/Mobile/Login',
-    payload: { AccountID: 5120, UserID: 20417, AuthTypeId: 1, Pd: ENCRYPTED_MECHANIC_PASSWORD, ForceConnect: false },
-  });
-  expect(login.statusCode).toBe(200);
-  const t = createTestStore();
-  t.store.dispatch(setApiUrl(API));
-  t.store.dispatch(loginSuccess({ ...(login.json() as object), UserId: 20417, AccountID: 5120, ApiUrl: API }));
-  t.store.dispatch(getFeatureListSuccess(features));
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  return t;
-}
+const signedInStore = (features = ['WorkOrderListV2']) => signInStore(sandbox, features);
 
 const listRequests = () => sandbox.requests.find('/api/northwind/v').filter((r) => r.path.includes('/WorkOrders/'));
 const slice = (t: Awaited<ReturnType<typeof signedInStore>>) => t.store.getState().workOrder;

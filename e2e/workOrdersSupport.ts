@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** Signs the seeded mechanic in (location "01") and closes the usage notice of a first sign-in. */
+export async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('login-email-input').fill('mechanic@northwind.example');
+  await page.getByTestId('login-continue-btn').click();
+  await page.getByTestId('login-password-input').fill('Service#2027');
+  await page.getByTestId('login-login-btn').click();
+  await page.getByTestId(/^popup-btn-0$/).click();
+  await expect(page.getByTestId('popup-text')).toHaveCount(0);
+}
+
+/** Opens a signed-in screen through its browser address. */
+export async function openAddress(page: Page, path: string) {
+  await page.evaluate((address) => {
+    history.pushState({}, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, path);
+}
+
+/** Opens the work order list. */
+export async function openWorkOrderList(page: Page) {
+  await openAddress(page, '/app/work-orders');
+  await expect(page.getByTestId('wo-search-input')).toBeVisible();
+}
+
+/** The list's rows drawn. */
+export const workOrderRows = (page: Page) => page.getByTestId(/^wo-list-item-\d+$/);
