@@ -120,5 +120,14 @@ export function pop(count: number): void {
   container?.dispatch(StackActions.pop(count));
 }
 
+/** The route shown now (the deepest route in view), or undefined while no container is ready. */
+export function getCurrentRoute(): { name: string; key: string | undefined } | undefined {
+  const root = navigator?.isReady() ? navigator.getRootState() : undefined;
+  if (!root) return undefined;
+  const shown = focusedChain(root).at(-1) as AnyState;
+  const route = shown.routes[shown.index ?? shown.routes.length - 1];
+  return route && { name: route.name, key: route.key };
+}
+
 /** The service as one record (for the kit's header buttons and for tests). */
-export const navigationService = { setNavigator, navigate, back, pop, onNavigatorReady };
+export const navigationService = { setNavigator, navigate, back, pop, onNavigatorReady, getCurrentRoute };

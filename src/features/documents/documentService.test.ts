@@ -1,12 +1,10 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_RECORDS, documentsSeed } from '../../../sandbox/seed/documents';
 import { DRIVE_IDS, NORTHWIND_FOLDER } from '../../../sandbox/seed/drive';
 import type { Sandbox } from '../../../sandbox/server';
-import { createTestStore } from '../../../test/helpers/appStore';
-import { createInProcessSandbox, SANDBOX_ORIGIN } from '../../../test/helpers/sandboxHttp';
+import { runTask, signedInMechanic, until, type TestStore } from '../../../test/helpers/documentSession';
+import { createInProcessSandbox } from '../../../test/helpers/sandboxHttp';
 import type { ApiResult } from '../../api/apiTypes';
-import { setApiUrl } from '../../api/endpoints/endpointsActions';
 import { offline } from '../../api/network/networkActions';
 import { crashReportingFacility } from '../../platform/crashReporting';
 import { createFakeCrashReporting, type FakeCrashReporting } from '../../platform/crashReporting/fake';
@@ -14,14 +12,11 @@ import { bytesToBase64 } from '../../platform/base64';
 import { httpFacility } from '../../platform/http';
 import { remoteConfigFacility } from '../../platform/remoteConfig';
 import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
-import { loginSuccess } from '../session/userActions';
 import { LOGOUT_USER, SET_DOC_SERVICE_INFO } from '../session/userActionTypes';
 import { refreshServiceAccessToken } from './documentsActions';
 import { deleteTezDocument, getGoogleDocLinks, getTezDocuments, uploadTezDocument } from './documentService';
 import type { DocumentRecord, DocumentUploadInfo } from './documentsTypes';
 
-const API = `${SANDBOX_ORIGIN}/api/northwind`;
-const ENCRYPTED_MECHANIC_PASSWORD = 'yjbJwY3IZ5N9fPHDRmyhTA==';
 const R = SEEDED_RECORDS;
 
 let sandbox: Sandbox;
@@ -40,7 +35,6 @@ afterEach(async () => {
   await sandbox.app.close();
 });
 
-type TestStore = ReturnType<typeof createTestStore>;
 
 const control = (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) =>
   sandbox.app.inject({ method, url: `/__sandbox${url}`, ...(payload ? { payload } : {}) });
@@ -48,34 +42,10 @@ const fault = (payload: object) => control('POST', '/faults', payload);
 const requests = (path: string, method?: string) => sandbox.requests.find(path, method);
 const reports = (catcher: string) => crash.reports.filter((r) => r.attributes.ERR_CATCHER === catcher);
 
-async function until(t: TestStore, type: string, after = 0): Promise<UnknownAction> {
-  await vi.waitFor(() => expect(t.actions.slice(after).map((a) => a.type)).toContain(type));
-  return t.actions.slice(after).find((a) => a.type === type)!;
-}
-
-/** A store signed in as the seeded mechanic with a real session; its first access refresh has ended. */
-async function signedIn(): Promise<{ t: TestStore; tez: string }> {
-  const login = await sandbox.app.inject({
-    method: 'POST',
-    url: '/api/northwind/v2/Mobile/Login',
-    headers: { host: 'sandbox.test' },
-    payload: { AccountID: 5120, UserID: 20417, AuthTypeId: 1, Pd: ENCRYPTED_MECHANIC_PASSWORD, ForceConnect: true },
-  });
-  expect(login.statusCode).toBe(200);
-  const answer = login.json() as { TezToken: string };
-  const t = createTestStore();
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  t.store.dispatch(setApiUrl(API));
-  t.store.dispatch(loginSuccess({ ...answer, UserId: 20417, AccountID: 5120, ApiUrl: API }));
-  await until(t, SET_DOC_SERVICE_INFO);
-  return { t, tez: answer.TezToken };
-}
+const signedIn = () => signedInMechanic(sandbox);
 
 const info = (t: TestStore) => t.store.getState().user.DocServiceInfo;
-type RunSaga = (saga: unknown, ...args: unknown[]) => { toPromise(): Promise<unknown> };
-/** Runs one of the operations in the store's task runner and gives its result. */
-const run = <T>(t: TestStore, saga: unknown, ...args: unknown[]) =>
-  (t.runSaga as unknown as RunSaga)(saga, ...args).toPromise() as Promise<T>;
+const run = runTask;
 
 const picture = Uint8Array.from({ length: 300 }, (_, i) => (i * 7) % 256);
 const uploadInfo = (t: TestStore, extra: Partial<DocumentUploadInfo> = {}): DocumentUploadInfo => {

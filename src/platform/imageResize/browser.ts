@@ -1,12 +1,14 @@
+import { fileStore } from '../fileStore';
 import { fitInside } from './fit';
-import type { ResizeAnswer, ResizeJob } from './resizeWorker';
+import { MIME_OF_FORMAT, type ResizeAnswer, type ResizeJob } from './resizeWorker';
 import type { ImageResize, ResizeRequest, ResizedImage } from './types';
 
 type Resized = { blob: Blob; width: number; height: number };
+type Job = Omit<ResizeJob, 'id'>;
 
 /** The same work on the page's thread, for browsers without OffscreenCanvas in workers. */
-async function resizeOnPage(job: Omit<ResizeJob, 'id'>): Promise<Resized> {
-  const bitmap = await createImageBitmap(job.blob);
+async function resizeOnPage(job: Job): Promise<Resized> {
+  const bitmap = await createImageBitmap(job.blob, { imageOrientation: 'from-image' });
   try {
     const size = fitInside(bitmap.width, bitmap.height, job.maxWidth, job.maxHeight);
     const canvas = document.createElement('canvas');
@@ -18,7 +20,7 @@ async function resizeOnPage(job: Omit<ResizeJob, 'id'>): Promise<Resized> {
     const blob = await new Promise<Blob>((resolve, reject) =>
       canvas.toBlob(
         (made) => (made ? resolve(made) : reject(new Error('Encoding failed'))),
-        'image/jpeg',
+        MIME_OF_FORMAT[job.format],
         job.quality / 100,
       ),
     );
@@ -29,7 +31,7 @@ async function resizeOnPage(job: Omit<ResizeJob, 'id'>): Promise<Resized> {
 }
 
 /** One worker for all resizes, started at the first one. */
-function workerResizer(): ((job: Omit<ResizeJob, 'id'>) => Promise<Resized>) | undefined {
+function workerResizer(): ((job: Job) => Promise<Resized>) | undefined {
   if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return undefined;
   let worker: Worker | undefined;
   let nextId = 1;
@@ -64,18 +66,27 @@ function workerResizer(): ((job: Omit<ResizeJob, 'id'>) => Promise<Resized>) | u
 /** Resizes with createImageBitmap and a canvas, in a worker where the browser allows. */
 export function createBrowserImageResize(): ImageResize {
   const inWorker = workerResizer();
+  const run = async (job: Job): Promise<Resized> => {
+    if (!inWorker) return resizeOnPage(job);
+    try {
+      return await inWorker(job);
+    } catch {
+      return resizeOnPage(job);
+    }
+  };
   return {
     async resize(request: ResizeRequest): Promise<ResizedImage> {
       const source = await (await fetch(request.uri)).blob();
-      const job = { blob: source, maxWidth: request.maxWidth, maxHeight: request.maxHeight, quality: request.quality };
-      let resized: Resized;
-      try {
-        resized = inWorker ? await inWorker(job) : await resizeOnPage(job);
-      } catch (error) {
-        if (!inWorker) throw error;
-        resized = await resizeOnPage(job);
-      }
+      const { uri: _uri, ...box } = request;
+      const resized = await run({ blob: source, ...box });
       return { uri: URL.createObjectURL(resized.blob), width: resized.width, height: resized.height };
+    },
+    async resizeFile({ path, ...box }) {
+      const source = await fileStore.read(path);
+      const resized = await run({ blob: source, ...box });
+      const extension = box.format === 'PNG' ? 'png' : 'jpg';
+      const written = await fileStore.write(resized.blob, { extension });
+      return { path: written, size: resized.blob.size, width: resized.width, height: resized.height };
     },
     release(uri: string) {
       if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);

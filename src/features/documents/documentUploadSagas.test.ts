@@ -1,0 +1,366 @@
+import type { NavigationAction, NavigationState } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SEEDED_RECORDS } from '../../../sandbox/seed/documents';
+import { NORTHWIND_FOLDER } from '../../../sandbox/seed/drive';
+import type { Sandbox } from '../../../sandbox/server';
+import { createTestStore } from '../../../test/helpers/appStore';
+import { runTask, signedInMechanic, until, type TestStore } from '../../../test/helpers/documentSession';
+import { createInProcessSandbox } from '../../../test/helpers/sandboxHttp';
+import { getBaseEndpoint } from '../../api/endpoints/endpointsSelectors';
+import { offline } from '../../api/network/networkActions';
+import { setNavigator } from '../../app/navigation/navigationService';
+import { hidePopup } from '../../components/popup/popupActions';
+import { SHOW_POPUP } from '../../components/popup/popupActionTypes';
+import { ADD_TOAST } from '../../components/toast/toastActionTypes';
+import { crashReportingFacility } from '../../platform/crashReporting';
+import { createFakeCrashReporting, type FakeCrashReporting } from '../../platform/crashReporting/fake';
+import { fileStoreFacility } from '../../platform/fileStore';
+import { createFakeFileStore, type FakeFileStore } from '../../platform/fileStore/fake';
+import { httpFacility } from '../../platform/http';
+import { imageResizeFacility } from '../../platform/imageResize';
+import { createFakeImageResize, type FakeImageResize } from '../../platform/imageResize/fake';
+import { photoAlbumFacility } from '../../platform/photoAlbum';
+import { createFakePhotoAlbum, type FakePhotoAlbum } from '../../platform/photoAlbum/fake';
+import { setDocServiceInfo } from '../session/userActions';
+import { ADD_TO_QUEUE, DELETE_FROM_QUEUE } from './documentQueueActionTypes';
+import { setIsUploading, uploadDocument } from './documentsActions';
+import { GET_DOCUMENTS, UPLOAD_DOCUMENT_FAILURE, UPLOAD_DOCUMENT_SUCCESS } from './documentsActionTypes';
+import type { DocServiceInfo, DocumentUploadResult, PickedImage, ServiceRecord, UploadItem } from './documentsTypes';
+import { uploadAllDocuments, validateFile, type FileCheck } from './documentUploadSagas';
+
+const R = SEEDED_RECORDS;
+const MB = 1048576;
+const UPLOAD = '/drive/upload/drive/v2/files';
+const record: ServiceRecord = {
+  type: 'WORK_ORDER',
+  WorkOrderNo: R.workOrder,
+  WorkOrderNoTagLocation: R.location,
+  Location: R.location,
+};
+
+let sandbox: Sandbox;
+let crash: FakeCrashReporting;
+let files: FakeFileStore;
+let resizer: FakeImageResize;
+let albums: FakePhotoAlbum;
+/** The upload counter each time an item's resize began. */
+let counterAtResize: number[];
+let store: TestStore | undefined;
+
+beforeEach(async () => {
+  const inProcess = await createInProcessSandbox();
+  sandbox = inProcess.sandbox;
+  httpFacility.use(inProcess.http);
+  crash = createFakeCrashReporting();
+  crashReportingFacility.use(crash);
+  files = createFakeFileStore();
+  fileStoreFacility.use(files);
+  albums = createFakePhotoAlbum();
+  photoAlbumFacility.use(albums);
+  resizer = createFakeImageResize(files);
+  counterAtResize = [];
+  const resizeFile = resizer.resizeFile.bind(resizer);
+  resizer.resizeFile = (request) => {
+    counterAtResize.push(store?.store.getState().documents.uploadingCount ?? -1);
+    return resizeFile(request);
+  };
+  imageResizeFacility.use(resizer);
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  store = undefined;
+  await sandbox.app.close();
+});
+
+const fault = (payload: object) => sandbox.app.inject({ method: 'POST', url: '/__sandbox/faults', payload });
+const reports = (catcher: string) => crash.reports.filter((r) => r.attributes.ERR_CATCHER === catcher);
+const control = async <T>(url: string) => (await sandbox.app.inject({ method: 'GET', url: `/__sandbox${url}` })).json() as T;
+const of = (t: TestStore, type: string) => t.actions.filter((a) => a.type === type) as Array<UnknownAction & { payload: unknown }>;
+
+/** A picked picture whose bytes (distinct per name) are in the file store. */
+function picture(name: string, camera = false, type = 'jpg'): PickedImage {
+  const bytes = Uint8Array.from({ length: 400 }, (_, i) => (i + name.length * 31) % 256);
+  const path = files.put(`filestore://temporary/${name}.${type}`, bytes);
+  return { fileName: `${name}.${type}`, path, type, camera };
+}
+const items = (...images: PickedImage[]): UploadItem[] => images.map((image) => ({ image, serviceRecord: record }));
+
+async function signedIn(): Promise<TestStore> {
+  const { t } = await signedInMechanic(sandbox);
+  store = t;
+  return t;
+}
+
+async function uploadRun(t: TestStore, list: UploadItem[], ...flags: boolean[]) {
+  t.store.dispatch(setIsUploading(true));
+  return runTask<DocumentUploadResult>(t, uploadAllDocuments, list, ...flags);
+}
+
+describe('validateFile', () => {
+  const limits = (info: Partial<DocServiceInfo> | null) => {
+    const t = createTestStore();
+    t.store.dispatch(setDocServiceInfo(info as DocServiceInfo));
+    return t;
+  };
+
+  it.each<[string, Partial<DocServiceInfo> | null, number, string, FileCheck]>([
+    ['exactly the limit passes', { MaxFileSize: 5 }, 5 * MB, 'jpg', { isValid: true, message: '' }],
+    [
+      'one byte more is too big',
+      { MaxFileSize: '5' },
+      5 * MB + 1,
+      'jpg',
+      { isValid: false, message: 'Selected file exceeds the maximum allowed file size (5 MB) for upload.' },
+    ],
+    ['"exe,jpg" blocks "jpg"', { DisAllowableFileTypes: 'exe,jpg' }, 1, 'jpg', { isValid: false, message: 'documents.invalidFileType' }],
+    ['"exe, jpg" does not block "jpg"', { DisAllowableFileTypes: 'exe, jpg' }, 1, 'jpg', { isValid: true, message: '' }],
+    ['"exe,jpg" does not block "JPG"', { DisAllowableFileTypes: 'exe,jpg' }, 1, 'JPG', { isValid: true, message: '' }],
+    [
+      'type and size at once',
+      { DisAllowableFileTypes: 'exe,jpg', MaxFileSize: 5 },
+      6 * MB,
+      'jpg',
+      { isValid: false, message: 'Selected file type and size (max 5 MB) are not allowed for upload.' },
+    ],
+    ['no MaxFileSize: never too big', { DisAllowableFileTypes: 'exe' }, 900 * MB, 'jpg', { isValid: true, message: '' }],
+    ['MaxFileSize "abc": never too big', { MaxFileSize: 'abc' }, 900 * MB, 'jpg', { isValid: true, message: '' }],
+    [
+      'MaxFileSize "": every file with content is too big',
+      { MaxFileSize: '' },
+      1,
+      'jpg',
+      { isValid: false, message: 'Selected file exceeds the maximum allowed file size ( MB) for upload.' },
+    ],
+    ['MaxFileSize "": an empty file passes', { MaxFileSize: '' }, 0, 'jpg', { isValid: true, message: '' }],
+    ['no access at all: everything passes', null, 900 * MB, 'exe', { isValid: true, message: '' }],
+  ])('%s', async (_case, info, fileSize, fileType, expected) => {
+    const t = limits(info);
+    expect(await runTask(t, validateFile, { payload: { fileSize, fileType } }, true)).toEqual(expected);
+    expect(of(t, SHOW_POPUP)).toHaveLength(0);
+  });
+
+  it.each([
+    ['the type key, translated by the popup', { DisAllowableFileTypes: 'exe,jpg' }, 'documents.invalidFileType', false],
+    ['the translated size text', { MaxFileSize: 5 }, 'Selected file exceeds the maximum allowed file size (5 MB) for upload.', true],
+  ])('without details shows %s and answers only once the popup closed', async (_case, info, message, disableTranslation) => {
+    const t = limits(info);
+    let answer: boolean | undefined;
+    const running = runTask<boolean>(t, validateFile, { payload: { fileSize: 6 * MB, fileType: 'jpg' } }).then((a) => {
+      answer = a;
+    });
+    await until(t, SHOW_POPUP);
+    expect(of(t, SHOW_POPUP)[0]!.payload).toMatchObject({ message, disableTranslation });
+    await Promise.resolve();
+    expect(answer).toBeUndefined();
+    t.store.dispatch(hidePopup());
+    await running;
+    expect(answer).toBe(false);
+  });
+
+  it('without details a valid file answers true with no popup', async () => {
+    const t = limits({ MaxFileSize: 5 });
+    expect(await runTask(t, validateFile, { payload: { fileSize: 10, fileType: 'jpg' } })).toBe(true);
+    expect(of(t, SHOW_POPUP)).toHaveLength(0);
+  });
+});
+
+describe('upload run', () => {
+  it('three pictures, the first failing: counter 1, 2, 3, its error, only it queued, the others in Drive', async () => {
+    const t = await signedIn();
+    await fault({ path: UPLOAD, method: 'POST', status: 500, times: 1 });
+    const [a, b, c] = [picture('WO_a'), picture('WO_b'), picture('WO_c')];
+    const result = await uploadRun(t, items(a, b, c));
+
+    expect(counterAtResize).toEqual([1, 2, 3]);
+    expect(t.store.getState().documents.uploadingCount).toBe(3);
+    expect(result).toEqual({ isError: true, errors: { 'WO_a.jpg': 'Failed to upload' } });
+    expect(of(t, ADD_TO_QUEUE).map((q) => q.payload)).toEqual([
+      {
+        image: { fileName: 'WO_a.jpg', type: 'jpg', camera: false, path: a.path },
+        serviceRecord: record,
+        baseUrl: getBaseEndpoint(t.store.getState()),
+      },
+    ]);
+    expect(reports('DOCUMENT_UPLOAD_SAGA').map((r) => r.error.message)).toEqual(['Document upload api failed']);
+
+    // The two good ones are titled into the folder, typed, and recorded with the record's tags.
+    const driveFiles = await control<Array<{ id: string; title: string; parents: string[]; mimeType: string }>>('/drive/files');
+    for (const name of ['WO_b.jpg', 'WO_c.jpg']) {
+      const file = driveFiles.find((f) => f.title === name)!;
+      expect(file).toMatchObject({ parents: [NORTHWIND_FOLDER], mimeType: 'image/jpeg' });
+      const documents = await control<Array<{ DbxLink: string; DocumentContext: unknown[] }>>('/documents/documents');
+      expect(documents.find((d) => d.DbxLink === file.id)!.DocumentContext).toEqual([
+        { ContextID: '0', DocumentID: '0', TagID: '1', TagValue: R.workOrder, TagLocation: R.location },
+      ]);
+    }
+    // Resized at LOW (the initial quality) as JPEG; the picked files are untouched, the resized copies gone.
+    expect(resizer.fileRequests.map((r) => [r.path, r.maxWidth, r.maxHeight, r.quality, r.format])).toEqual(
+      [a, b, c].map((p) => [p.path, 800, 800, 50, 'JPEG']),
+    );
+    expect([...files.files.keys()].sort()).toEqual([a.path, b.path, c.path].sort());
+  });
+
+  it('camera photos go to the album of their outcome; a failed one is queued by its album copy, camera false', async () => {
+    const t = await signedIn();
+    await fault({ path: UPLOAD, method: 'POST', status: 500, times: 2 });
+    const [failedPhoto, failedPick, goodPhoto] = [picture('cam_1', true), picture('pick_2'), picture('cam_3', true)];
+    const result = await uploadRun(t, items(failedPhoto, failedPick, goodPhoto));
+
+    expect(Object.keys(result.errors)).toEqual(['cam_1.jpg', 'pick_2.jpg']);
+    expect(albums.saved).toEqual([
+      { path: failedPhoto.path, album: 'Upload Failed', uri: 'album://Upload%20Failed/1' },
+      { path: goodPhoto.path, album: 'Uploaded', uri: 'album://Uploaded/2' },
+    ]);
+    expect(of(t, ADD_TO_QUEUE).map((q) => (q.payload as { image: PickedImage }).image)).toEqual([
+      { fileName: 'cam_1.jpg', type: 'jpg', camera: false, path: 'album://Upload%20Failed/1' },
+      { fileName: 'pick_2.jpg', type: 'jpg', camera: false, path: failedPick.path },
+    ]);
+  });
+
+  it('a retry run (false, true) takes a success out of the queue and leaves a failure queued as it was', async () => {
+    const t = await signedIn();
+    await fault({ path: UPLOAD, method: 'POST', status: 500, times: 1 });
+    const [stillFailing, nowGood] = [picture('q_1'), picture('q_2')];
+    const result = await uploadRun(t, items(stillFailing, nowGood), false, true);
+
+    expect(Object.keys(result.errors)).toEqual(['q_1.jpg']);
+    expect(of(t, DELETE_FROM_QUEUE).map((q) => q.payload)).toEqual([
+      { fileName: 'q_2.jpg', baseUrl: getBaseEndpoint(t.store.getState()) },
+    ]);
+    expect(of(t, ADD_TO_QUEUE)).toHaveLength(0);
+    expect(albums.saved).toHaveLength(0);
+  });
+
+  it('an album that refuses: reported, the outcome stands, a failed photo is queued by its own path', async () => {
+    const t = await signedIn();
+    albums.failWith = new Error('Photo library is full');
+    await fault({ path: UPLOAD, method: 'POST', status: 500, times: 1 });
+    const [failed, good] = [picture('cam_f', true), picture('cam_g', true)];
+    const result = await uploadRun(t, items(failed, good));
+
+    expect(result.errors).toEqual({ 'cam_f.jpg': 'Failed to upload' });
+    expect(of(t, ADD_TO_QUEUE).map((q) => (q.payload as { image: PickedImage }).image.path)).toEqual([failed.path]);
+    const albumReports = reports('DOCUMENT_UPLOAD_SAGA').filter((r) => r.error.message === 'Photo library is full');
+    expect(albumReports).toHaveLength(2);
+  });
+
+  it("a resize that throws is that item's error: reported, nothing sent for it, queued; the next goes on", async () => {
+    const t = await signedIn();
+    const [broken, good] = [picture('broken'), picture('good')];
+    const resizeFile = resizer.resizeFile;
+    resizer.resizeFile = (request) =>
+      request.path === broken.path ? Promise.reject(new Error('The picture cannot be decoded')) : resizeFile(request);
+    const result = await uploadRun(t, items(broken, good));
+
+    expect(result).toEqual({ isError: true, errors: { 'broken.jpg': 'The picture cannot be decoded' } });
+    expect(sandbox.requests.find(UPLOAD, 'POST')).toHaveLength(1);
+    expect(reports('DOCUMENT_UPLOAD_SAGA').map((r) => r.error.message)).toEqual(['The picture cannot be decoded']);
+    expect(of(t, ADD_TO_QUEUE)).toHaveLength(1);
+  });
+
+  it('a picture failing the check is reported with its message, not sent, and queued', async () => {
+    const t = await signedIn();
+    t.store.dispatch(setDocServiceInfo({ ...t.store.getState().user.DocServiceInfo, DisAllowableFileTypes: 'exe,png' }));
+    const result = await uploadRun(t, items(picture('plan', false, 'png'), picture('photo')));
+
+    expect(result.errors).toEqual({ 'plan.png': 'documents.invalidFileType' });
+    expect(resizer.fileRequests.map((r) => r.format)).toEqual(['PNG', 'JPEG']);
+    expect(sandbox.requests.find(UPLOAD, 'POST').map((r) => r.headers['content-type'])).toEqual(['image/jpeg']);
+    expect(reports('DOCUMENT_UPLOAD_SAGA').map((r) => r.error.message)).toEqual(['documents.invalidFileType']);
+    expect(of(t, ADD_TO_QUEUE)).toHaveLength(1);
+  });
+});
+
+describe('upload task', () => {
+  let navigations: NavigationAction[];
+  let shown: string[];
+
+  /** A navigator showing the given stack of the signed-in screens (the last one on top). */
+  function navigatorShowing(routes: string[]) {
+    shown = routes;
+    navigations = [];
+    setNavigator({
+      dispatch: (action: NavigationAction) => navigations.push(action),
+      isReady: () => true,
+      getRootState: () =>
+        ({
+          index: 0,
+          routes: [
+            {
+              name: 'LoggedIn',
+              key: 'LoggedIn-1',
+              state: { index: shown.length - 1, routes: shown.map((name, i) => ({ name, key: `${name}-${i}` })) },
+            },
+          ],
+        }) as unknown as NavigationState,
+    });
+  }
+  const backs = () => navigations.filter((n) => n.type === 'GO_BACK');
+
+  async function upload(t: TestStore, images: PickedImage[]) {
+    const before = t.actions.length;
+    t.store.dispatch(uploadDocument({ serviceRecord: record, images }));
+    await vi.waitFor(() =>
+      expect(t.actions.slice(before).map((a) => a.type)).toEqual(
+        expect.arrayContaining([expect.stringMatching(/UPLOAD_DOCUMENT_(SUCCESS|FAILURE)$/)]),
+      ),
+    );
+    return t.actions.slice(before);
+  }
+
+  it('offline: every item "Connectivity error.", nothing sent, all queued, the toast, back', async () => {
+    const t = await signedIn();
+    navigatorShowing(['Service', 'WorkOrderDetail', 'DocumentUpload']);
+    t.store.dispatch(offline());
+    const seen = await upload(t, [picture('o_1'), picture('o_2', true)]);
+
+    expect(sandbox.requests.find('/drive/*')).toHaveLength(0);
+    expect(seen.filter((a) => a.type === ADD_TO_QUEUE)).toHaveLength(2);
+    const toast = seen.find((a) => a.type === ADD_TOAST) as UnknownAction & { payload: object };
+    expect(toast.payload).toMatchObject({ message: 'documentUpload.uploadsQueued', duration: 10000 });
+    const failure = seen.find((a) => a.type === UPLOAD_DOCUMENT_FAILURE) as UnknownAction & { payload: object };
+    expect(failure.payload).toEqual({ 'o_1.jpg': 'Connectivity error.', 'o_2.jpg': 'Connectivity error.' });
+    expect(seen.map((a) => a.type)).not.toContain(GET_DOCUMENTS);
+    await vi.waitFor(() => expect(backs()).toHaveLength(1));
+  });
+
+  it("all good: no toast, success, the record's list again, back", async () => {
+    const t = await signedIn();
+    navigatorShowing(['Service', 'WorkOrderDetail', 'DocumentUpload']);
+    const seen = await upload(t, [picture('g_1'), picture('g_2')]);
+
+    const types = seen.map((a) => a.type);
+    expect(types).not.toContain(ADD_TOAST);
+    expect(types.indexOf(UPLOAD_DOCUMENT_SUCCESS)).toBeLessThan(types.indexOf(GET_DOCUMENTS));
+    expect((seen.find((a) => a.type === GET_DOCUMENTS) as UnknownAction & { payload: unknown }).payload).toEqual(record);
+    await vi.waitFor(() => expect(backs()).toHaveLength(1));
+  });
+
+  it('another screen opened on top meanwhile: no back', async () => {
+    const t = await signedIn();
+    navigatorShowing(['Service', 'WorkOrderDetail', 'DocumentUpload']);
+    const resizeFile = resizer.resizeFile;
+    resizer.resizeFile = (request) => {
+      shown = ['Service', 'WorkOrderDetail', 'DocumentUpload', 'DocumentQueue'];
+      return resizeFile(request);
+    };
+    await upload(t, [picture('s_1')]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(backs()).toHaveLength(0);
+  });
+
+  it('a new upload screen in place of the one that asked: no back', async () => {
+    const t = await signedIn();
+    navigatorShowing(['Service', 'DocumentUpload']);
+    const resizeFile = resizer.resizeFile;
+    resizer.resizeFile = (request) => {
+      shown = ['Service', 'WorkOrderDetail', 'DocumentUpload'];
+      return resizeFile(request);
+    };
+    await upload(t, [picture('n_1')]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(backs()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,9 @@
+import { defineFacility } from '../facility';
+import { createBrowserFileStore } from './browser';
+import type { FileStore } from './types';
+
+export type { FileStore } from './types';
+export { isStoredFile } from './types';
+
+export const fileStoreFacility = defineFacility<FileStore>('fileStore', () => createBrowserFileStore());
+export const fileStore = fileStoreFacility.api;

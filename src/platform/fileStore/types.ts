@@ -1,0 +1,39 @@
+/**
+ * Files the app keeps on the device, under addresses of its own ("filestore://<area>/<name>").
+ * The temporary area holds picks and resized copies; it is emptied at each start of the app.
+ */
+export interface FileStore {
+  /** Stores the bytes in the temporary area, or in the named lasting area; answers the new address. */
+  write(data: Blob, options?: { area?: string; extension?: string }): Promise<string>;
+  /** The bytes at an address: one of ours, or any address the page can load (blob:, data:). */
+  read(path: string): Promise<Blob>;
+  /** The bytes at an address as Base64 text (no data address prefix). */
+  readBase64(path: string): Promise<string>;
+  /** The size in bytes of the file at an address. */
+  size(path: string): Promise<number>;
+  /** Forgets one of our files; other addresses and unknown files are left alone. */
+  delete(path: string): Promise<void>;
+  /** Empties the temporary area. */
+  clearTemporary(): Promise<void>;
+}
+
+export const FILE_STORE_SCHEME = 'filestore://';
+export const TEMPORARY_AREA = 'temporary';
+
+/** Whether an address names one of our files. */
+export function isStoredFile(path: string): boolean {
+  return path.startsWith(FILE_STORE_SCHEME);
+}
+
+/** The address of a new file in an area; the area's name is kept as one encoded piece. */
+export function newFileAddress(area: string, extension?: string): string {
+  const id = globalThis.crypto.randomUUID();
+  const suffix = extension ? `.${encodeURIComponent(extension)}` : '';
+  return `${FILE_STORE_SCHEME}${encodeURIComponent(area)}/${id}${suffix}`;
+}
+
+/** The first address of an area and the text just past its last, for key ranges. */
+export function areaBounds(area: string): [string, string] {
+  const prefix = `${FILE_STORE_SCHEME}${encodeURIComponent(area)}/`;
+  return [prefix, `${prefix}\uffff`];
+}
