@@ -47,6 +47,37 @@ test.describe('interface kit', () => {
     expect(errors).toEqual([]);
   });
 
+  test('inputs show focus through their own border, never the browser ring over the error border', async ({ page }) => {
+    const errors = await openGallery(page);
+    const cases = [
+      ['gallery-email-input', 'rgb(58, 153, 252)'],
+      // The error border stays red while the field has the focus.
+      ['gallery-error-input', 'rgb(213, 0, 0)'],
+    ] as const;
+    for (const [testId, border] of cases) {
+      const field = page.getByTestId(testId);
+      await field.click();
+      await expect(field).toBeFocused();
+      await expect(field).toHaveCSS('outline-width', '0px');
+      await expect(field.locator('..')).toHaveCSS('border-top-color', border);
+    }
+    await page.getByTestId('gallery-email-input').blur();
+    await expect(page.getByTestId('gallery-email-input').locator('..')).toHaveCSS(
+      'border-top-color',
+      'rgba(0, 0, 0, 0)',
+    );
+    expect(errors).toEqual([]);
+  });
+
+  test("a picker's spinner while its list loads is 16 by 16", async ({ page }) => {
+    await openGallery(page);
+    const field = page.getByTestId('gallery-loading-pickerInput');
+    const spinner = field.locator('..').getByRole('progressbar');
+    await expect(spinner).toBeVisible();
+    const box = await spinner.boundingBox();
+    expect(box && { width: Math.round(box.width), height: Math.round(box.height) }).toEqual({ width: 16, height: 16 });
+  });
+
   test('the navigation menu opens, runs the chosen item and closes; a press outside closes it', async ({ page }) => {
     const errors = await openGallery(page);
     await page.getByTestId('gallery-nav-menu').click();

@@ -110,6 +110,12 @@ test.describe('the Login screen options', () => {
     await expect(label(page, 'login-enableDebug-btn')).toBeVisible();
     await expect(label(page, 'login-clearAppData-btn')).toBeVisible();
     await expect(page.getByText('Call ULO Helpdesk')).toBeVisible();
+    // Each label: light text on the secondary colour.
+    for (const text of ['Call ULO Helpdesk', 'Clear app data']) {
+      const itemLabel = page.getByText(text, { exact: true });
+      await expect(itemLabel).toHaveCSS('color', 'rgb(255, 255, 255)');
+      await expect(itemLabel.locator('..')).toHaveCSS('background-color', 'rgb(78, 78, 86)');
+    }
   });
 
   test('debug mode shows the environment selector and switches the central root; disabling returns to the configured one', async ({

@@ -116,7 +116,12 @@ function Gallery(): JSX.Element {
             refreshList={() => setReloads((n) => n + 1)}
             errorMessage={reloads ? `Reloaded ${reloads} time(s)` : undefined}
           />
-          <PickerInput placeholder="A list still loading" value="" isListLoaded={false} />
+          <PickerInput
+            placeholder="A list still loading"
+            value=""
+            isListLoaded={false}
+            testID="gallery-loading-pickerInput"
+          />
         </Section>
 
         <Section title="Navigation menu">
@@ -176,7 +181,13 @@ function Gallery(): JSX.Element {
             onChangeText={setText}
             testID="gallery-email-input"
           />
-          <Input placeholder="With an error" value="" error errorMessage="general.requiredError" />
+          <Input
+            placeholder="With an error"
+            value=""
+            error
+            errorMessage="general.requiredError"
+            testID="gallery-error-input"
+          />
           <TextArea placeholder="Notes" value={text} onChangeText={setText} />
           <NumericInput
             placeholder="Amount"

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { DebugEnvironment } from '../../api/endpoints/debugEnvironments';
 import { ActionButton, ActionButtonItem, Icon } from '../../components/kit';
 import { getTestProps } from '../../components/kit/getTestProps';
@@ -52,6 +53,7 @@ export function FloatingActionButton({
   return (
     <ActionButton buttonColor={colors.secondary1} renderIcon={renderIcon} {...getTestProps('login-options-btn')}>
       <ActionButtonItem
+        {...ITEM_LABEL}
         title="login.debugMenu.callULOHelp"
         buttonColor={colors.success}
         onPress={() => void makePhoneCall(helpdeskNumber, showPopup)}
@@ -61,6 +63,8 @@ export function FloatingActionButton({
       </ActionButtonItem>
       {isInDebugMode ? (
         <ActionButtonItem
+          {...ITEM_LABEL}
+          {...ITEM_LABEL}
           title="login.debugMenu.disableDebug"
           buttonColor={colors.warning}
           onPress={disableDebug}
@@ -70,6 +74,8 @@ export function FloatingActionButton({
         </ActionButtonItem>
       ) : (
         <ActionButtonItem
+          {...ITEM_LABEL}
+          {...ITEM_LABEL}
           title="login.debugMenu.enableDebug"
           buttonColor={colors.warning}
           onPress={enableDebug}
@@ -79,6 +85,7 @@ export function FloatingActionButton({
         </ActionButtonItem>
       )}
       <ActionButtonItem
+        {...ITEM_LABEL}
         title="login.debugMenu.clearAppData"
         buttonColor={colors.error}
         onPress={clearAppData}
@@ -89,3 +96,10 @@ export function FloatingActionButton({
     </ActionButton>
   );
 }
+
+/** The items' labels: light text on the secondary colour, as the options button itself. */
+const labelStyles = StyleSheet.create({
+  container: { backgroundColor: colors.secondary1 },
+  text: { color: colors.lightText },
+});
+const ITEM_LABEL = { textContainerStyle: labelStyles.container, textStyle: labelStyles.text };

@@ -1,4 +1,4 @@
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -56,11 +56,14 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     leftIconContainerStyle,
     rightIconContainerStyle,
     editable,
+    onFocus,
+    onBlur,
     ...rest
   },
   ref,
 ) {
   const translate = useTranslate();
+  const [focused, setFocused] = useState(false);
   const hasError = error === true || (typeof error === 'string' && error !== '');
   const shownPlaceholder = translate(placeholder);
   return (
@@ -69,6 +72,8 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
         style={[
           styles.box,
           inputContainerStyle,
+          // Focus shows through the field's own border; the error border is laid over both.
+          focused && styles.focusBorder,
           // Laid over the caller's box so that the error always shows.
           hasError && styles.errorBorder,
           disabled && styles.disabledBox,
@@ -81,6 +86,14 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           underlineColorAndroid={colors.transparent}
           aria-invalid={hasError || undefined}
           {...rest}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           placeholder={shownPlaceholder || undefined}
           editable={disabled ? false : editable}
           style={[styles.input, disabled && styles.disabledText, inputStyle]}
@@ -103,6 +116,7 @@ const styles = StyleSheet.create({
     borderRadius: metrics.defaultBorderRadius,
     backgroundColor: colors.inputBg,
   },
+  focusBorder: { borderColor: colors.primary1 },
   errorBorder: { borderColor: colors.error },
   disabledBox: { opacity: 0.6 },
   input: {
@@ -113,6 +127,8 @@ const styles = StyleSheet.create({
     color: colors.darkText,
     fontSize: metrics.bodyText,
     fontFamily: defaultFont,
+    // No browser focus ring over the field's border (it would hide the red error border).
+    outlineWidth: 0,
   },
   disabledText: { color: colors.disabledText },
   icon: { marginHorizontal: 0, alignItems: 'center', justifyContent: 'center' },

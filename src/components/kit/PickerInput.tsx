@@ -73,7 +73,7 @@ export const PickerInput = forwardRef<TextInput, PickerInputProps>(function Pick
     />
   ) : (
     <View style={styles.spinner}>
-      <InlineSpinner />
+      <InlineSpinner style={styles.spinnerBox} testID="picker-spinner" />
     </View>
   );
   return (
@@ -109,4 +109,6 @@ const styles = StyleSheet.create({
   },
   dropDown: { marginRight: 5, minWidth: 44, minHeight: 42, alignItems: 'center', justifyContent: 'center' },
   spinner: { marginHorizontal: 4, alignItems: 'center', justifyContent: 'center' },
+  /** The inline spinner that stands in for the drop-down icon while the list loads: 16 by 16. */
+  spinnerBox: { width: 16, height: 16 },
 });
