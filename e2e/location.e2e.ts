@@ -38,6 +38,14 @@ test('lists the locations sorted, switches after Yes, and refuses a location wit
     'MAIN - Main Shop - Heavy Equipment',
   ]);
 
+  // The list and its rows span the screen's width.
+  const viewport = page.viewportSize()!;
+  for (const row of ['lm-location-item-0', 'lm-location-item-3']) {
+    const box = (await label(page, row).boundingBox())!;
+    expect(Math.round(box.x)).toBe(0);
+    expect(Math.round(box.width)).toBe(viewport.width);
+  }
+
   await label(page, 'lm-location-item-1').click();
   await expect(label(page, 'popup-text')).toHaveText('Are you sure you want to switch to location 1002?');
   await page.getByTestId('popup-btn-0').click();

@@ -31,13 +31,13 @@ describe('Change Location rows', () => {
 });
 
 describe('Change Location screen', () => {
-  function renderMenu() {
+  function renderMenu(currentLocation = 'MAIN') {
     const popups: PopupRequest[] = [];
     const changeLocation = vi.fn();
     const goBack = vi.fn();
     render(
       <PureLocationMenu
-        currentLocation="MAIN"
+        currentLocation={currentLocation}
         userLocations={locations}
         showPopup={(request) => popups.push(request)}
         changeLocation={changeLocation}
@@ -46,6 +46,15 @@ describe('Change Location screen', () => {
     );
     return { popups, changeLocation, goBack };
   }
+
+  it('offers the first row when the location in use is missing from the list', () => {
+    const { popups, changeLocation } = renderMenu('EAST');
+    expect(screen.getByTestId('lm-location-item-0').textContent).toContain('01 - Springfield');
+    fireEvent.click(screen.getByTestId('lm-location-item-0'));
+    expect(popups[0]?.message).toBe('Are you sure you want to switch to location 01?');
+    popups[0]?.buttons?.[0]?.onPress?.();
+    expect(changeLocation).toHaveBeenCalledWith('01');
+  });
 
   it('does nothing for the current location; asks before switching to another', () => {
     const { popups, changeLocation, goBack } = renderMenu();

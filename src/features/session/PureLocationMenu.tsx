@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { Page } from '../../components/kit';
 import type { PopupRequest } from '../../components/popup/popupTypes';
 import { translate } from '../../i18n';
@@ -24,8 +24,9 @@ export function PureLocationMenu({
   goBack,
 }: PureLocationMenuProps) {
   const rows = useMemo(() => locationMenuRows(userLocations, currentLocation), [userLocations, currentLocation]);
-  const choose = (location: UserLocation, index: number) => {
-    if (index === 0) return;
+  const choose = (location: UserLocation) => {
+    // Only the location in use is no choice; when it is missing from the list, the first row is one.
+    if (location.LocationCode === currentLocation) return;
     showPopup({
       message: translate('locationMenu.selectedLocationMsg', { selectedLocation: location.LocationCode }),
       disableTranslation: true,
@@ -44,6 +45,7 @@ export function PureLocationMenu({
   return (
     <Page>
       <FlatList
+        style={styles.list}
         data={rows}
         keyExtractor={(item, index) => `${item.LocationCode}:${index}`}
         renderItem={({ item, index }) => (
@@ -52,10 +54,15 @@ export function PureLocationMenu({
             index={index}
             bold={index === 0}
             isCurrent={item.LocationCode === currentLocation}
-            onPress={() => choose(item, index)}
+            onPress={() => choose(item)}
           />
         )}
       />
     </Page>
   );
 }
+
+const styles = StyleSheet.create({
+  // The list and its rows span the screen's width (the page centres its content).
+  list: { alignSelf: 'stretch', width: '100%' },
+});

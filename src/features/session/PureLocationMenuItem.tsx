@@ -28,6 +28,7 @@ export function PureLocationMenuItem({ location, isCurrent, bold, index, onPress
 
 const styles = StyleSheet.create({
   row: {
+    alignSelf: 'stretch',
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
