@@ -175,3 +175,16 @@ test.describe('the Login screen options', () => {
     await expect.poll(storedKeys).toEqual([]);
   });
 });
+
+test('"Privacy Policy" opens the privacy page, never a second copy of the app', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('login-email-input')).toBeVisible();
+  const [opened] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByTestId('login-privacyPolicy-link').click(),
+  ]);
+  await opened.waitForLoadState();
+  expect(new URL(opened.url()).pathname).toBe('/legal/privacy');
+  await expect(opened.getByRole('heading', { name: 'Privacy Policy' })).toBeVisible();
+  await expect(opened.locator('#root')).toHaveCount(0);
+});

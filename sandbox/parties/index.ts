@@ -5,6 +5,7 @@ import { collector } from './collector';
 import { documents } from './documents';
 import { drive } from './drive';
 import { identityProvider } from './identityProvider';
+import { legal } from './legal';
 import { remoteConfig } from './remoteConfig';
 import type { Party } from './types';
 
@@ -17,4 +18,5 @@ export const parties: readonly Party[] = [
   remoteConfig,
   collector,
   identityProvider,
+  legal,
 ];
