@@ -43,6 +43,25 @@ test.describe('the e-mail step', () => {
     await expect(label(page, 'login-email-input')).toHaveValue('mechanic@northwind.example');
   });
 
+  test("the browser's Back on the password step returns to the e-mail step, as the back key does", async ({ page }) => {
+    await openLogin(page);
+    const address = page.url();
+    for (let round = 0; round < 2; round += 1) {
+      await continueWith(page, 'mechanic@northwind.example');
+      await expect(label(page, 'login-password-input')).toBeVisible();
+      await page.goBack();
+      await expect(label(page, 'login-continue-btn')).toBeVisible();
+      await expect(label(page, 'login-password-input')).toHaveCount(0);
+      await expect(label(page, 'login-email-input')).toHaveValue('mechanic@northwind.example');
+      expect(page.url()).toBe(address);
+    }
+    // Signing in afterwards works as ever.
+    await continueWith(page, 'mechanic@northwind.example');
+    await label(page, 'login-password-input').fill('Service#2027');
+    await label(page, 'login-login-btn').click();
+    await expect(label(page, 'placeholder-Service')).toBeVisible();
+  });
+
   test('an address cannot grow past 40 characters and a malformed one cannot continue', async ({ page, sandbox }) => {
     await openLogin(page);
     const input = label(page, 'login-email-input');

@@ -2,6 +2,7 @@ import { useEffect, useRef, type JSX } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Button, Icon, Input } from '../../components/kit';
 import { getTestProps } from '../../components/kit/getTestProps';
+import { browserBack } from '../../platform/browserBack';
 import { colors, metrics } from '../../theme';
 import { canLogIn, isPasswordInError, PASSWORD_MAX_LENGTH } from './loginRules';
 
@@ -17,8 +18,9 @@ export interface PasswordAuthBoxProps {
 }
 
 /**
- * While mounted, the hardware back key runs `onBack` and is consumed. The browser has
- * no such key (and its runtime reports any listener as an error), so nothing is added there.
+ * While mounted, the hardware back key runs `onBack` and is consumed. The browser has no
+ * such key (and its runtime reports any listener as an error): there its Back button does
+ * the same.
  */
 function useHardwareBack(onBack: () => void): void {
   const latest = useRef(onBack);
@@ -26,7 +28,7 @@ function useHardwareBack(onBack: () => void): void {
     latest.current = onBack;
   }, [onBack]);
   useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
+    if (Platform.OS === 'web') return browserBack.hold(() => latest.current());
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       latest.current();
       return true;

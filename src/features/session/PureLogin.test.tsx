@@ -1,3 +1,5 @@
+import { browserBackFacility } from '../../platform/browserBack';
+import { createFakeBrowserBack } from '../../platform/browserBack/fake';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BackHandler, Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -329,9 +331,19 @@ describe('the hardware back key', () => {
     expect(removed).toBe(1);
   });
 
-  it('in the browser: no listener is added', () => {
-    renderLogin({ authType: 1 });
+  it("in the browser: no key listener; the browser's Back returns from the password step", () => {
+    const back = createFakeBrowserBack();
+    browserBackFacility.use(back);
+    const view = renderLogin();
+    expect(back.held).toBe(0);
+    view.rerender({ authType: 1 });
     expect(handlers).toHaveLength(0);
+    expect(back.held).toBe(1);
+    act(() => back.press());
+    expect(dispatched).toEqual([['clearAuthType']]);
+    view.rerender({ authType: 1 });
+    view.rerender({ authType: null });
+    expect(back.held).toBe(0);
   });
 });
 
