@@ -6,6 +6,7 @@ import { driveSeed } from './drive';
 import { identityProviderSeed } from './identityProvider';
 import { laborSeed } from './labor';
 import { partsSeed } from './parts';
+import { signingSeed } from './signing';
 import { remoteConfigSeed } from './remoteConfig';
 import { workOrdersSeed } from './workOrders';
 
@@ -17,6 +18,7 @@ export const seed = {
   remoteConfig: remoteConfigSeed,
   collector: collectorSeed,
   parts: partsSeed,
+  signing: signingSeed,
   workOrders: workOrdersSeed,
   labor: laborSeed,
   documents: documentsSeed,

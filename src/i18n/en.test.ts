@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MESSAGE_FAMILIES } from '../../test/fixtures/messageKeys';
+import { ADDED_MESSAGE_KEYS, MESSAGE_FAMILIES } from '../../test/fixtures/messageKeys';
 import { en } from './en';
 
 /** Every leaf of the table as "family.key.path" → text. */
@@ -22,9 +22,11 @@ describe('English message table', () => {
       const inTable = [...table.keys()]
         .filter((k) => k.startsWith(`${family}.`))
         .map((k) => k.slice(family.length + 1));
-      expect(inTable.sort(), family).toEqual([...keys].sort());
+      const added = ADDED_MESSAGE_KEYS.filter((a) => a.family === family).map((a) => a.key);
+      expect(inTable.sort(), family).toEqual([...keys, ...added].sort());
     }
-    expect(table.size).toBe(579);
+    // Every transcribed key and every added one, nothing else.
+    expect(table.size).toBe(MESSAGE_FAMILIES.reduce((n, f) => n + f.keys.length, 0) + ADDED_MESSAGE_KEYS.length);
     expect(MESSAGE_FAMILIES).toHaveLength(52);
   });
 

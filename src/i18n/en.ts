@@ -693,6 +693,7 @@ export const en = {
       signingServiceNotEnabledPerLocation: 'Vellumor has not been set up for {{location}}.',
       getSigningConfigsFailed:
         'Something went wrong, please refresh the page.\nIf error persist please contact ULO Support at {{supportEmail}}',
+      loading: 'The e-signing settings are still loading. Please try again.',
     },
   },
   signingSessionList: {

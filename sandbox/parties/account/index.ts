@@ -5,6 +5,7 @@ import { laborArea } from './labor';
 import { notificationsArea } from './notifications';
 import { partsArea } from './parts';
 import { sessionArea } from './session';
+import { signingArea } from './signing';
 import { workOrdersArea } from './workOrders';
 
 /**
@@ -19,6 +20,7 @@ export const accountAreas: readonly AccountArea[] = [
   partsArea,
   workOrdersArea,
   laborArea,
+  signingArea,
 ];
 
 /** The dealership account's service API, one root per account: `/api/<SubDomain>`. */

@@ -3,6 +3,8 @@ import { PartsRequestList } from '../../features/parts/PartsRequestList';
 import { LocationMenu } from '../../features/session/LocationMenu';
 import { Login } from '../../features/session/Login';
 import { SamlAuth } from '../../features/session/SamlAuth';
+import { SigningSessionDetail } from '../../features/signoff/SigningSessionDetail';
+import { SigningSessionList } from '../../features/signoff/SigningSessionList';
 import { WorkOrder } from '../../features/workorders/WorkOrder';
 import { WorkOrderDetail } from '../../features/workorders/WorkOrderDetail';
 
@@ -15,6 +17,8 @@ export const screenComponents: Partial<Record<string, ComponentType>> = {
   SamlAuth,
   LocationMenu,
   PartsRequestList,
+  SigningSessionList,
+  SigningSessionDetail,
   WorkOrder,
   WorkOrderDetail,
 };

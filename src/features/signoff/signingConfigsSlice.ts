@@ -11,6 +11,8 @@ export interface SigningConfigsState {
   signatureTags: SignatureTagEntry[];
   configurations: SigningConfiguration[];
   isLoadingFailed: boolean;
+  /** False from a request until its result. */
+  isLoaded: boolean;
 }
 
 export const initialSigningConfigsState: SigningConfigsState = {
@@ -19,11 +21,20 @@ export const initialSigningConfigsState: SigningConfigsState = {
   signatureTags: [],
   configurations: [],
   isLoadingFailed: false,
+  isLoaded: false,
 };
 
 export const signingConfigsReducer = createReducer(initialSigningConfigsState, (builder) =>
   builder
     .addCase(getSigningConfigs, () => initialSigningConfigsState)
-    .addCase(getSigningConfigsSuccess, (state, { payload }) => ({ ...state, ...payload, isLoadingFailed: false }))
-    .addCase(getSigningConfigsFailure, () => ({ ...initialSigningConfigsState, isLoadingFailed: true })),
+    .addCase(getSigningConfigsSuccess, (_state, { payload }) => ({
+      ...payload,
+      isLoadingFailed: false,
+      isLoaded: true,
+    }))
+    .addCase(getSigningConfigsFailure, () => ({
+      ...initialSigningConfigsState,
+      isLoadingFailed: true,
+      isLoaded: true,
+    })),
 );

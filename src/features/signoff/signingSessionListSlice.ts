@@ -1,8 +1,12 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+import { LOGOUT_USER_SUCCESS } from '../session/userActionTypes';
 import {
   getSigningSessionList,
   getSigningSessionListFailure,
   getSigningSessionListSuccess,
+  syncSigningSessions,
+  syncSigningSessionsFailure,
+  syncSigningSessionsSuccess,
 } from './signingSessionListActions';
 import { type SigningSession } from './signoffTypes';
 
@@ -24,15 +28,19 @@ export const initialSigningSessionListState: SigningSessionListState = {
 
 export const signingSessionListReducer = createReducer(initialSigningSessionListState, (builder) =>
   builder
-    .addCase(getSigningSessionList, (state) => ({ ...state, isLoaded: false, isLoadingFailed: false }))
-    .addCase(getSigningSessionListSuccess, (state, { payload }) => ({
+    .addCase(LOGOUT_USER_SUCCESS, () => initialSigningSessionListState)
+    .addMatcher(isAnyOf(getSigningSessionList, syncSigningSessions), (state) => ({
       ...state,
+      isLoaded: false,
+      isLoadingFailed: false,
+    }))
+    .addMatcher(isAnyOf(getSigningSessionListSuccess, syncSigningSessionsSuccess), (_state, { payload }) => ({
       sessionList: payload.sessionList,
       sessionListCount: payload.sessionListCount,
       isLoaded: true,
       isLoadingFailed: false,
     }))
-    .addCase(getSigningSessionListFailure, () => ({
+    .addMatcher(isAnyOf(getSigningSessionListFailure, syncSigningSessionsFailure), () => ({
       ...initialSigningSessionListState,
       isLoaded: true,
       isLoadingFailed: true,

@@ -1,0 +1,78 @@
+import { isRecord } from '../directory';
+import type { PartyContext } from '../types';
+import type { SigningSessionSeed } from '../../seed/signing';
+import { fail, requireSignedIn, send, type AccountArea, type Params } from './guard';
+
+// E-signing: the signing configuration of a location, and the signing sessions of a document
+// (search, and the synchronisation with the signing service).
+
+function sessionRecord(session: SigningSessionSeed) {
+  const { Id, StatusDesc, CreatedOn, SignedOn, Signers } = session;
+  return { Id, StatusDesc, CreatedOn, ...(SignedOn ? { SignedOn } : {}), Signers };
+}
+
+export const signingArea: AccountArea = {
+  name: 'signing',
+  routes(app, ctx: PartyContext) {
+    const data = () => ctx.state.data.signing;
+
+    app.get<{ Params: Params }>('/:subDomain/v1/Mobile/Signing/Configs/:location/Service', async (request, reply) => {
+      const call = requireSignedIn(ctx, request, reply);
+      if (!call) return reply;
+      const config = data().configs.find(
+        (c) => c.SubDomain === call.account.SubDomain && c.Location === call.location?.LocationCode,
+      );
+      if (config?.failing) return send(reply, fail(500, 'The signing service did not answer.'));
+      if (!config) {
+        return {
+          IsSigningServiceEnabled: false,
+          IsSigningServiceEnabledPerLocation: false,
+          SignatureTags: [],
+          Configurations: [],
+        };
+      }
+      const { IsSigningServiceEnabled, IsSigningServiceEnabledPerLocation, SignatureTags, Configurations } = config;
+      return { IsSigningServiceEnabled, IsSigningServiceEnabledPerLocation, SignatureTags, Configurations };
+    });
+
+    for (const [path, synchronise] of [
+      ['Document/Search', false],
+      ['Synchronize', true],
+    ] as const) {
+      app.post<{ Params: Params }>(`/:subDomain/v1/Mobile/Signing/${path}`, async (request, reply) => {
+        const call = requireSignedIn(ctx, request, reply);
+        if (!call) return reply;
+        const body = isRecord(request.body) ? request.body : {};
+        const { Location, DocumentId, DocumentType, IsExtended } = body;
+        if (typeof Location !== 'string' || !call.account.locations.some((l) => l.LocationCode === Location)) {
+          return send(reply, fail(400, 'Location must be a location code of the account.'));
+        }
+        if (typeof DocumentId !== 'string' || DocumentId === '')
+          return send(reply, fail(400, 'DocumentId is required.'));
+        if (DocumentType !== 1) return send(reply, fail(400, 'DocumentType must be 1.'));
+        if (typeof IsExtended !== 'boolean') return send(reply, fail(400, 'IsExtended must be true or false.'));
+        const found = data().sessions.filter(
+          (s) =>
+            s.SubDomain === call.account.SubDomain && s.DocumentId === DocumentId && s.DocumentType === DocumentType,
+        );
+        if (synchronise) for (const s of found) if (s.serviceStatus) s.StatusDesc = s.serviceStatus;
+        return { Items: found.map(sessionRecord), TotalCount: found.length };
+      });
+    }
+  },
+
+  control(app, ctx) {
+    // The sessions the stand-in holds.
+    app.get('/signing/sessions', async () => ctx.state.data.signing.sessions);
+    // Changes a session's status at the signing service: only a synchronisation brings it to the list.
+    app.patch<{ Params: { id: string }; Body: unknown }>('/signing/sessions/:id', async (request, reply) => {
+      const session = ctx.state.data.signing.sessions.find((s) => String(s.Id) === request.params.id);
+      if (!session) return reply.code(404).send({ Message: 'No such session' });
+      const status = isRecord(request.body) ? request.body.status : undefined;
+      if (typeof status !== 'string' || status === '')
+        return reply.code(400).send({ Message: 'status must be a text' });
+      session.serviceStatus = status;
+      return session;
+    });
+  },
+};

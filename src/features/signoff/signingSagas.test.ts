@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestStore } from '../../../test/helpers/appStore';
+import { createInProcessSandbox, SANDBOX_ORIGIN } from '../../../test/helpers/sandboxHttp';
+import type { Sandbox } from '../../../sandbox/server';
+import { USERS, encrypt } from '../../../sandbox/parties/testSupport';
+import { SIGNING_WORK_ORDER } from '../../../sandbox/seed/signing';
+import { setApiUrl } from '../../api/endpoints/endpointsActions';
+import { buildConfig } from '../../config/buildConfig';
+import { httpFacility } from '../../platform/http';
+import { remoteConfigFacility } from '../../platform/remoteConfig';
+import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
+import { changeLocationSuccess, loginSuccess } from '../session/userActions';
+import { LOGOUT_USER_SUCCESS } from '../session/userActionTypes';
+import { getSigningConfigs } from './signingConfigsActions';
+import { getSigningSessionList, syncSigningSessions } from './signingSessionListActions';
+
+const API = `${SANDBOX_ORIGIN}/api/northwind`;
+const query = { DocumentId: SIGNING_WORK_ORDER, DocumentType: 1, IsExtended: true };
+
+let sandbox: Sandbox;
+
+beforeEach(async () => {
+  const inProcess = await createInProcessSandbox();
+  sandbox = inProcess.sandbox;
+  httpFacility.use(inProcess.http);
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await sandbox.app.close();
+});
+
+async function signedInStore() {
+  const login = await sandbox.app.inject({
+    method: 'POST',
+    url: '/api/northwind/v2/Mobile/Login',
+    payload: {
+      AccountID: 5120,
+      UserID: USERS.mechanic.UserID,
+      AuthTypeId: 1,
+      Pd: encrypt(USERS.mechanic.password),
+      ForceConnect: true,
+    },
+  });
+  const t = createTestStore();
+  t.store.dispatch(setApiUrl(API));
+  t.store.dispatch(
+    loginSuccess({ ...(login.json() as object), UserId: USERS.mechanic.UserID, AccountID: 5120, ApiUrl: API }),
+  );
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  return t;
+}
+
+/** Lets the in-process exchanges finish (they resolve outside the fake clock). */
+async function settle() {
+  for (let i = 0; i < 10; i += 1) {
+    await vi.advanceTimersByTimeAsync(0);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+async function eSignEnabled(value: string) {
+  const fake = createFakeRemoteConfig({ E_SIGN_ENABLED: value });
+  remoteConfigFacility.use(fake);
+  await fake.setDefaults({ ...buildConfig });
+  await fake.fetchAndActivate();
+}
+
+const signingRequests = () => sandbox.requests.find('/api/northwind/v1/Mobile/Signing/');
+
+describe('signing configuration', () => {
+  it.each([
+    ['01', { isSigningServiceEnabled: true, isSigningServiceEnabledPerLocation: true, isLoadingFailed: false }],
+    ['MAIN', { isSigningServiceEnabled: true, isSigningServiceEnabledPerLocation: false, isLoadingFailed: false }],
+    ['1002', { isSigningServiceEnabled: false, signatureTags: [], configurations: [], isLoadingFailed: true }],
+  ])('at %s', async (location, expected) => {
+    const { store } = await signedInStore();
+    if (location !== '01') store.dispatch(changeLocationSuccess({ selectedLocation: location }));
+    store.dispatch(getSigningConfigs());
+    expect(store.getState().signingConfigs.isLoaded).toBe(false);
+    await settle();
+    expect(store.getState().signingConfigs).toMatchObject({ ...expected, isLoaded: true });
+    expect(store.getState().popup.isVisible).toBe(false);
+  });
+
+  it.each([
+    ['a list where a record belongs', [1, 2]],
+    ['tags that are a text', { IsSigningServiceEnabled: true, SignatureTags: 'x' }],
+    ['a lone surrogate', { Configurations: [{ Config: '\ud800', Value: 'true' }] }],
+  ])('%s is a silent failure', async (_name, body) => {
+    const { store } = await signedInStore();
+    sandbox.faults.add({ path: '/api/northwind/v1/Mobile/Signing/Configs/01/Service', status: 200, body, times: 1 });
+    store.dispatch(getSigningConfigs());
+    await settle();
+    expect(store.getState().signingConfigs).toMatchObject({
+      isLoadingFailed: true,
+      isLoaded: true,
+      configurations: [],
+    });
+  });
+});
+
+describe('signing sessions', () => {
+  it('with E_SIGN_ENABLED other than "true" no request leaves', async () => {
+    await eSignEnabled('false');
+    const { store } = await signedInStore();
+    store.dispatch(getSigningSessionList(query));
+    store.dispatch(syncSigningSessions(query));
+    await settle();
+    expect(signingRequests()).toEqual([]);
+    expect(store.getState().signingSessionList.isLoaded).toBe(false);
+  });
+
+  it('searches with the body in order, a failed synchronisation empties three sessions, logout clears', async () => {
+    const { store } = await signedInStore();
+    store.dispatch(getSigningSessionList(query));
+    await settle();
+    const [search] = signingRequests();
+    expect(Object.keys(search!.body as object)).toEqual([
+      'Location',
+      'SessionId',
+      'DocumentId',
+      'DocumentType',
+      'IsExtended',
+    ]);
+    expect(store.getState().signingSessionList).toMatchObject({ sessionListCount: 3, isLoaded: true });
+    sandbox.faults.add({ path: '/api/northwind/v1/Mobile/Signing/Synchronize', status: 500, times: 1 });
+    store.dispatch(syncSigningSessions(query));
+    await settle();
+    expect(store.getState().signingSessionList).toMatchObject({
+      sessionList: [],
+      sessionListCount: 0,
+      isLoadingFailed: true,
+    });
+    store.dispatch(getSigningSessionList(query));
+    await settle();
+    store.dispatch({ type: LOGOUT_USER_SUCCESS });
+    expect(store.getState().signingSessionList.sessionList).toEqual([]);
+  });
+
+  it('a status changed at the signing service shows only after a synchronisation', async () => {
+    const { store } = await signedInStore();
+    await sandbox.app.inject({
+      method: 'PATCH',
+      url: '/__sandbox/account/signing/sessions/8',
+      payload: { status: 'Signed' },
+    });
+    store.dispatch(getSigningSessionList(query));
+    await settle();
+    const status = () => store.getState().signingSessionList.sessionList.find((s) => s.Id === 8)?.StatusDesc;
+    expect(status()).toBe('Sent');
+    store.dispatch(syncSigningSessions(query));
+    await settle();
+    expect(status()).toBe('Signed');
+  });
+});
