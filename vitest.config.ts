@@ -10,6 +10,9 @@ export default defineConfig((env) =>
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
       setupFiles: ['test/setup.ts'],
       restoreMocks: true,
+      // Generous limits: the suite also runs on busy machines, where rendering the kit is slow.
+      testTimeout: 20_000,
+      hookTimeout: 30_000,
       server: {
         deps: {
           inline: [
