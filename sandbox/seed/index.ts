@@ -1,6 +1,7 @@
 import { accountsSeed } from './accounts';
 import { centralSeed } from './central';
 import { collectorSeed } from './collector';
+import { customersUnitsSeed } from './customersUnits';
 import { documentsSeed } from './documents';
 import { driveSeed } from './drive';
 import { identityProviderSeed } from './identityProvider';
@@ -19,6 +20,7 @@ export const seed = {
   collector: collectorSeed,
   parts: partsSeed,
   signing: signingSeed,
+  customersUnits: customersUnitsSeed,
   workOrders: workOrdersSeed,
   labor: laborSeed,
   documents: documentsSeed,

@@ -1,5 +1,6 @@
 import type { Party } from '../types';
 import { adminArea } from './admin';
+import { customersUnitsArea } from './customersUnits';
 import type { AccountArea } from './guard';
 import { laborArea } from './labor';
 import { notificationsArea } from './notifications';
@@ -21,6 +22,7 @@ export const accountAreas: readonly AccountArea[] = [
   workOrdersArea,
   laborArea,
   signingArea,
+  customersUnitsArea,
 ];
 
 /** The dealership account's service API, one root per account: `/api/<SubDomain>`. */

@@ -5,6 +5,9 @@ import { Login } from '../../features/session/Login';
 import { SamlAuth } from '../../features/session/SamlAuth';
 import { SigningSessionDetail } from '../../features/signoff/SigningSessionDetail';
 import { SigningSessionList } from '../../features/signoff/SigningSessionList';
+import { CustomerDetail } from '../../features/workorders/CustomerDetail';
+import { UnitDetail } from '../../features/workorders/UnitDetail';
+import { UnitPricing } from '../../features/workorders/UnitPricing';
 import { WorkOrder } from '../../features/workorders/WorkOrder';
 import { WorkOrderDetail } from '../../features/workorders/WorkOrderDetail';
 
@@ -21,4 +24,7 @@ export const screenComponents: Partial<Record<string, ComponentType>> = {
   SigningSessionDetail,
   WorkOrder,
   WorkOrderDetail,
+  CustomerDetail,
+  UnitDetail,
+  UnitPricing,
 };

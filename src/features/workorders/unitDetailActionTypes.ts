@@ -1,0 +1,6 @@
+export const GET_UNIT_DETAIL = 'unitDetail/GET_UNIT_DETAIL';
+export const GET_UNIT_DETAIL_SUCCESS = 'unitDetail/GET_UNIT_DETAIL_SUCCESS';
+export const GET_UNIT_DETAIL_FAILURE = 'unitDetail/GET_UNIT_DETAIL_FAILURE';
+export const GET_UNIT_PRICING = 'unitDetail/GET_UNIT_PRICING';
+export const GET_UNIT_PRICING_SUCCESS = 'unitDetail/GET_UNIT_PRICING_SUCCESS';
+export const GET_UNIT_PRICING_FAILURE = 'unitDetail/GET_UNIT_PRICING_FAILURE';
