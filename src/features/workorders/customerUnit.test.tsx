@@ -10,6 +10,7 @@ import { setApiUrl } from '../../api/endpoints/endpointsActions';
 import { hidePopup } from '../../components/popup/popupActions';
 import { httpFacility } from '../../platform/http';
 import { linkingFacility } from '../../platform/linking';
+import { createFakeLinking, type FakeLinking } from '../../platform/linking/fake';
 import { deleteDocumentSuccess, getDocuments, getDocumentsSuccess } from '../documents/documentsActions';
 import type { DocumentRecord, ServiceRecord } from '../documents/documentsTypes';
 import { loginSuccess } from '../session/userActions';
@@ -151,20 +152,16 @@ describe('unit documents', () => {
 describe('customer and unit tasks', () => {
   const API = `${SANDBOX_ORIGIN}/api/northwind`;
   let sandbox: Sandbox;
-  const opened: string[] = [];
+  let linkingFake: FakeLinking;
 
   beforeEach(async () => {
     const inProcess = await createInProcessSandbox();
     sandbox = inProcess.sandbox;
     httpFacility.use(inProcess.http);
-    opened.length = 0;
-    linkingFacility.use({
-      openURL: async (url: string) => {
-        opened.push(url);
-      },
-      canOpenURL: async (url: string) => url.startsWith('https:'),
-      placePhoneCall: async () => {},
-    } as never);
+    // A browser: no map app, no mail app, web pages open.
+    linkingFake = createFakeLinking();
+    linkingFake.schemes = new Set(['http:', 'https:']);
+    linkingFacility.use(linkingFake);
   });
   afterEach(async () => {
     vi.useRealTimers();
@@ -264,7 +261,7 @@ describe('customer and unit tasks', () => {
     const { store, actions } = await signedInStore();
     store.dispatch(openCustomerAddress('Unit #5 & Main'));
     await settle();
-    expect(opened).toEqual(['https://www.openstreetmap.org/search?query=Unit%20%235%20%26%20Main']);
+    expect(linkingFake.opened).toEqual(['https://www.openstreetmap.org/search?query=Unit%20%235%20%26%20Main']);
     store.dispatch(openCustomerEmail('a@b.example'));
     await settle();
     expect(actions.find((a) => a.type === 'toast/ADD_TOAST')?.payload).toMatchObject({
