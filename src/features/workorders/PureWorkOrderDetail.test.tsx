@@ -39,7 +39,12 @@ function renderDetail(overrides: Partial<PureWorkOrderDetailProps> = {}) {
       signing={{
         hasSigningFeature: true,
         sessions: { isLoaded: true, isLoadingFailed: false },
-        configs: { isLoadingFailed: false, isSigningServiceEnabled: true, isSigningServiceEnabledPerLocation: true },
+        configs: {
+          isLoaded: true,
+          isLoadingFailed: false,
+          isSigningServiceEnabled: true,
+          isSigningServiceEnabledPerLocation: true,
+        },
       }}
       sessionListCount={2}
       eSignEnabled

@@ -50,6 +50,7 @@ describe('E-Sign row', () => {
     hasSigningFeature,
     sessions: { isLoaded: true, isLoadingFailed: false, ...sessions },
     configs: {
+      isLoaded: true,
       isLoadingFailed: false,
       isSigningServiceEnabled: true,
       isSigningServiceEnabledPerLocation: true,
@@ -79,6 +80,11 @@ describe('E-Sign row', () => {
       { popup: 'signingConfigs.messages.signingServiceNotEnabled' },
     ],
     ['the service on here', state(true), { open: 'SigningSessionList' }],
+    [
+      'configurations still loading',
+      state(true, {}, { isLoaded: false }),
+      { popup: 'signingConfigs.messages.loading' },
+    ],
     [
       'the service on, not for this location',
       state(true, {}, { isSigningServiceEnabledPerLocation: false }),

@@ -1,4 +1,6 @@
+import { FEATURES } from '../../config/features';
 import { getFormattedAmount } from '../../config/formatting';
+import { eSignPressOutcome } from '../signoff/eSignPress';
 import type { BillingInfo } from './workordersTypes';
 
 /** "Mary Ann Lee" gives "ML", "john" gives "J"; an empty or blank name gives "..". */
@@ -31,7 +33,12 @@ export type SigningSessionRightSide = 'error' | 'spinner' | 'retry' | 'count';
 export interface SigningState {
   hasSigningFeature: boolean;
   sessions: { isLoaded: boolean; isLoadingFailed: boolean };
-  configs: { isLoadingFailed: boolean; isSigningServiceEnabled: boolean; isSigningServiceEnabledPerLocation: boolean };
+  configs: {
+    isLoaded: boolean;
+    isLoadingFailed: boolean;
+    isSigningServiceEnabled: boolean;
+    isSigningServiceEnabledPerLocation: boolean;
+  };
 }
 
 /** The E-Sign row's right side, first match wins: no feature, loading, failed (press to retry), the count. */
@@ -45,10 +52,8 @@ export function getSigningSessionRightSide({ hasSigningFeature, sessions }: Sign
 /** What a press on the E-Sign row does: a popup with this text key, or open the signing sessions. */
 export type SigningPress = { popup: string } | { open: 'SigningSessionList' };
 
+/** The e-signing press rules of the signing configuration, as the row's outcome. */
 export function getSigningSessionPress({ hasSigningFeature, configs }: SigningState): SigningPress {
-  if (!hasSigningFeature) return { popup: 'signingConfigs.messages.esignNotSupported' };
-  if (configs.isLoadingFailed) return { popup: 'signingConfigs.messages.getSigningConfigsFailed' };
-  if (!configs.isSigningServiceEnabled) return { popup: 'signingConfigs.messages.signingServiceNotEnabled' };
-  if (configs.isSigningServiceEnabledPerLocation) return { open: 'SigningSessionList' };
-  return { popup: 'signingConfigs.messages.signingServiceNotEnabledPerLocation' };
+  const outcome = eSignPressOutcome(hasSigningFeature ? [FEATURES.SIGNING_CONFIGS] : [], configs, '');
+  return outcome.kind === 'open' ? { open: 'SigningSessionList' } : { popup: outcome.message };
 }
