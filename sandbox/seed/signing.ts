@@ -56,7 +56,7 @@ const configs: SigningConfigSeed[] = [
   },
   {
     SubDomain: SUB,
-    Location: 'MAIN',
+    Location: '1002',
     IsSigningServiceEnabled: true,
     IsSigningServiceEnabledPerLocation: false,
     SignatureTags: [{ SignerRole: 'customer', SignatureTag: '' }],
@@ -64,7 +64,7 @@ const configs: SigningConfigSeed[] = [
   },
   {
     SubDomain: SUB,
-    Location: '1002',
+    Location: 'MAIN',
     failing: true,
     IsSigningServiceEnabled: true,
     IsSigningServiceEnabledPerLocation: true,

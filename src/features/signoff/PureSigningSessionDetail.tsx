@@ -36,7 +36,7 @@ export function PureSigningSessionDetail({ signingSession }: PureSigningSessionD
   };
   return (
     <Page>
-      <ScrollView>
+      <ScrollView style={styles.scroll}>
         <Card>
           {ROWS.map((row, index) => (
             <View key={index} style={styles.row}>
@@ -55,6 +55,7 @@ export function PureSigningSessionDetail({ signingSession }: PureSigningSessionD
 }
 
 const styles = StyleSheet.create({
+  scroll: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', paddingVertical: 8 },
   field: { flex: 1, paddingRight: 8 },
   label: { ...fontStyle('bold'), fontSize: metrics.bodyText, color: colors.darkerText },

@@ -71,8 +71,8 @@ const signingRequests = () => sandbox.requests.find('/api/northwind/v1/Mobile/Si
 describe('signing configuration', () => {
   it.each([
     ['01', { isSigningServiceEnabled: true, isSigningServiceEnabledPerLocation: true, isLoadingFailed: false }],
-    ['MAIN', { isSigningServiceEnabled: true, isSigningServiceEnabledPerLocation: false, isLoadingFailed: false }],
-    ['1002', { isSigningServiceEnabled: false, signatureTags: [], configurations: [], isLoadingFailed: true }],
+    ['1002', { isSigningServiceEnabled: true, isSigningServiceEnabledPerLocation: false, isLoadingFailed: false }],
+    ['MAIN', { isSigningServiceEnabled: false, signatureTags: [], configurations: [], isLoadingFailed: true }],
   ])('at %s', async (location, expected) => {
     const { store } = await signedInStore();
     if (location !== '01') store.dispatch(changeLocationSuccess({ selectedLocation: location }));
