@@ -20,6 +20,7 @@ export default defineConfig((env) =>
           kit: resolve(__dirname, 'dev', 'kit.html'),
           errorBoundary: resolve(__dirname, 'dev', 'errorBoundary.html'),
           scanner: resolve(__dirname, 'dev', 'scanner.html'),
+          upload: resolve(__dirname, 'dev', 'upload.html'),
         },
       },
     },

@@ -5,7 +5,9 @@ import type { PickedImage, ServiceRecord } from './documentsTypes';
 /** Queues a picture whose upload failed, under the central service root it was meant for. */
 export const addDocumentToQueue = createAction(
   ADD_TO_QUEUE,
-  (image: PickedImage, serviceRecord: ServiceRecord, baseUrl: string) => ({ payload: { image, serviceRecord, baseUrl } }),
+  (image: PickedImage, serviceRecord: ServiceRecord, baseUrl: string) => ({
+    payload: { image, serviceRecord, baseUrl },
+  }),
 );
 
 /** Takes a picture out of the queue of a central service root. */

@@ -35,7 +35,6 @@ afterEach(async () => {
   await sandbox.app.close();
 });
 
-
 const control = (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) =>
   sandbox.app.inject({ method, url: `/__sandbox${url}`, ...(payload ? { payload } : {}) });
 const fault = (payload: object) => control('POST', '/faults', payload);

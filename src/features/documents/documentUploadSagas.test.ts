@@ -76,8 +76,10 @@ afterEach(async () => {
 
 const fault = (payload: object) => sandbox.app.inject({ method: 'POST', url: '/__sandbox/faults', payload });
 const reports = (catcher: string) => crash.reports.filter((r) => r.attributes.ERR_CATCHER === catcher);
-const control = async <T>(url: string) => (await sandbox.app.inject({ method: 'GET', url: `/__sandbox${url}` })).json() as T;
-const of = (t: TestStore, type: string) => t.actions.filter((a) => a.type === type) as Array<UnknownAction & { payload: unknown }>;
+const control = async <T>(url: string) =>
+  (await sandbox.app.inject({ method: 'GET', url: `/__sandbox${url}` })).json() as T;
+const of = (t: TestStore, type: string) =>
+  t.actions.filter((a) => a.type === type) as Array<UnknownAction & { payload: unknown }>;
 
 /** A picked picture whose bytes (distinct per name) are in the file store. */
 function picture(name: string, camera = false, type = 'jpg'): PickedImage {
@@ -114,8 +116,20 @@ describe('validateFile', () => {
       'jpg',
       { isValid: false, message: 'Selected file exceeds the maximum allowed file size (5 MB) for upload.' },
     ],
-    ['"exe,jpg" blocks "jpg"', { DisAllowableFileTypes: 'exe,jpg' }, 1, 'jpg', { isValid: false, message: 'documents.invalidFileType' }],
-    ['"exe, jpg" does not block "jpg"', { DisAllowableFileTypes: 'exe, jpg' }, 1, 'jpg', { isValid: true, message: '' }],
+    [
+      '"exe,jpg" blocks "jpg"',
+      { DisAllowableFileTypes: 'exe,jpg' },
+      1,
+      'jpg',
+      { isValid: false, message: 'documents.invalidFileType' },
+    ],
+    [
+      '"exe, jpg" does not block "jpg"',
+      { DisAllowableFileTypes: 'exe, jpg' },
+      1,
+      'jpg',
+      { isValid: true, message: '' },
+    ],
     ['"exe,jpg" does not block "JPG"', { DisAllowableFileTypes: 'exe,jpg' }, 1, 'JPG', { isValid: true, message: '' }],
     [
       'type and size at once',
@@ -124,7 +138,13 @@ describe('validateFile', () => {
       'jpg',
       { isValid: false, message: 'Selected file type and size (max 5 MB) are not allowed for upload.' },
     ],
-    ['no MaxFileSize: never too big', { DisAllowableFileTypes: 'exe' }, 900 * MB, 'jpg', { isValid: true, message: '' }],
+    [
+      'no MaxFileSize: never too big',
+      { DisAllowableFileTypes: 'exe' },
+      900 * MB,
+      'jpg',
+      { isValid: true, message: '' },
+    ],
     ['MaxFileSize "abc": never too big', { MaxFileSize: 'abc' }, 900 * MB, 'jpg', { isValid: true, message: '' }],
     [
       'MaxFileSize "": every file with content is too big',
@@ -143,21 +163,31 @@ describe('validateFile', () => {
 
   it.each([
     ['the type key, translated by the popup', { DisAllowableFileTypes: 'exe,jpg' }, 'documents.invalidFileType', false],
-    ['the translated size text', { MaxFileSize: 5 }, 'Selected file exceeds the maximum allowed file size (5 MB) for upload.', true],
-  ])('without details shows %s and answers only once the popup closed', async (_case, info, message, disableTranslation) => {
-    const t = limits(info);
-    let answer: boolean | undefined;
-    const running = runTask<boolean>(t, validateFile, { payload: { fileSize: 6 * MB, fileType: 'jpg' } }).then((a) => {
-      answer = a;
-    });
-    await until(t, SHOW_POPUP);
-    expect(of(t, SHOW_POPUP)[0]!.payload).toMatchObject({ message, disableTranslation });
-    await Promise.resolve();
-    expect(answer).toBeUndefined();
-    t.store.dispatch(hidePopup());
-    await running;
-    expect(answer).toBe(false);
-  });
+    [
+      'the translated size text',
+      { MaxFileSize: 5 },
+      'Selected file exceeds the maximum allowed file size (5 MB) for upload.',
+      true,
+    ],
+  ])(
+    'without details shows %s and answers only once the popup closed',
+    async (_case, info, message, disableTranslation) => {
+      const t = limits(info);
+      let answer: boolean | undefined;
+      const running = runTask<boolean>(t, validateFile, { payload: { fileSize: 6 * MB, fileType: 'jpg' } }).then(
+        (a) => {
+          answer = a;
+        },
+      );
+      await until(t, SHOW_POPUP);
+      expect(of(t, SHOW_POPUP)[0]!.payload).toMatchObject({ message, disableTranslation });
+      await Promise.resolve();
+      expect(answer).toBeUndefined();
+      t.store.dispatch(hidePopup());
+      await running;
+      expect(answer).toBe(false);
+    },
+  );
 
   it('without details a valid file answers true with no popup', async () => {
     const t = limits({ MaxFileSize: 5 });
@@ -186,7 +216,8 @@ describe('upload run', () => {
     expect(reports('DOCUMENT_UPLOAD_SAGA').map((r) => r.error.message)).toEqual(['Document upload api failed']);
 
     // The two good ones are titled into the folder, typed, and recorded with the record's tags.
-    const driveFiles = await control<Array<{ id: string; title: string; parents: string[]; mimeType: string }>>('/drive/files');
+    const driveFiles =
+      await control<Array<{ id: string; title: string; parents: string[]; mimeType: string }>>('/drive/files');
     for (const name of ['WO_b.jpg', 'WO_c.jpg']) {
       const file = driveFiles.find((f) => f.title === name)!;
       expect(file).toMatchObject({ parents: [NORTHWIND_FOLDER], mimeType: 'image/jpeg' });
@@ -262,7 +293,9 @@ describe('upload run', () => {
 
   it('a picture failing the check is reported with its message, not sent, and queued', async () => {
     const t = await signedIn();
-    t.store.dispatch(setDocServiceInfo({ ...t.store.getState().user.DocServiceInfo, DisAllowableFileTypes: 'exe,png' }));
+    t.store.dispatch(
+      setDocServiceInfo({ ...t.store.getState().user.DocServiceInfo, DisAllowableFileTypes: 'exe,png' }),
+    );
     const result = await uploadRun(t, items(picture('plan', false, 'png'), picture('photo')));
 
     expect(result.errors).toEqual({ 'plan.png': 'documents.invalidFileType' });
@@ -334,7 +367,9 @@ describe('upload task', () => {
     const types = seen.map((a) => a.type);
     expect(types).not.toContain(ADD_TOAST);
     expect(types.indexOf(UPLOAD_DOCUMENT_SUCCESS)).toBeLessThan(types.indexOf(GET_DOCUMENTS));
-    expect((seen.find((a) => a.type === GET_DOCUMENTS) as UnknownAction & { payload: unknown }).payload).toEqual(record);
+    expect((seen.find((a) => a.type === GET_DOCUMENTS) as UnknownAction & { payload: unknown }).payload).toEqual(
+      record,
+    );
     await vi.waitFor(() => expect(backs()).toHaveLength(1));
   });
 

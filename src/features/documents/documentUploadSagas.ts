@@ -13,7 +13,7 @@ import { CONFIG } from '../../config/configKeys';
 import { getConfig } from '../../config/getConfig';
 import { translate } from '../../i18n';
 import { fileStore } from '../../platform/fileStore';
-import { imageResizer } from '../../platform/imageResize';
+import { imageResizer, type FileResizeRequest } from '../../platform/imageResize';
 import { photoAlbum } from '../../platform/photoAlbum';
 import type { ImageQuality } from '../home/settingsSlice';
 import { getImageQuality } from '../home/settingsSelectors';
@@ -71,19 +71,24 @@ function wholeNumberSetting(key: string): number {
   return value;
 }
 
+/** The resize of a picture at a picture quality: its box and compression from the configuration, PNG for "png". */
+export function resizeRequestFor(quality: ImageQuality, path: string, fileType: string): FileResizeRequest {
+  return {
+    path,
+    maxWidth: wholeNumberSetting(`${quality}_IMAGE_MAX_WIDTH`),
+    maxHeight: wholeNumberSetting(`${quality}_IMAGE_MAX_HEIGHT`),
+    quality: wholeNumberSetting(`${quality}_IMAGE_QUALITY`),
+    format: fileType === 'png' ? 'PNG' : 'JPEG',
+  };
+}
+
 /**
  * The picture resized to the user's picture quality, as a new file (the picked file is not
  * changed): PNG for "png", JPEG otherwise.
  */
 export function* resizeImage(path: string, fileType: string): SagaIterator<{ path: string; size: number }> {
   const quality: ImageQuality = yield select(getImageQuality);
-  const request = {
-    path,
-    maxWidth: wholeNumberSetting(`${quality}_IMAGE_MAX_WIDTH`),
-    maxHeight: wholeNumberSetting(`${quality}_IMAGE_MAX_HEIGHT`),
-    quality: wholeNumberSetting(`${quality}_IMAGE_QUALITY`),
-    format: fileType === 'png' ? ('PNG' as const) : ('JPEG' as const),
-  };
+  const request = resizeRequestFor(quality, path, fileType);
   const resized: { path: string; size: number } = yield call([imageResizer, imageResizer.resizeFile], request);
   return { path: resized.path, size: resized.size };
 }
@@ -98,9 +103,13 @@ export interface FileCheck {
 }
 
 /** The check of a file against the dealer's limits, without showing anything. */
-export function checkFile({ fileSize, fileType }: ValidateFileRequest['payload'], info: DocServiceInfo | null | undefined): FileCheck {
+export function checkFile(
+  { fileSize, fileType }: ValidateFileRequest['payload'],
+  info: DocServiceInfo | null | undefined,
+): FileCheck {
   const disallowed = info?.DisAllowableFileTypes;
-  const typeDisallowed = typeof disallowed === 'string' && disallowed !== '' && disallowed.split(',').includes(fileType);
+  const typeDisallowed =
+    typeof disallowed === 'string' && disallowed !== '' && disallowed.split(',').includes(fileType);
   const limit = info?.MaxFileSize;
   const megabytes = limit === undefined || limit === null ? Number.NaN : Number(limit);
   const tooBig = !Number.isNaN(megabytes) && fileSize > megabytes * BYTES_PER_MEGABYTE;
@@ -185,7 +194,11 @@ function* uploadOne({ image, serviceRecord }: UploadItem, context: RunContext): 
   try {
     const resized: { path: string; size: number } = yield call(resizeImage, image.path, image.type);
     resizedPath = resized.path;
-    const check: FileCheck = yield call(validateFile, { payload: { fileSize: resized.size, fileType: image.type } }, true);
+    const check: FileCheck = yield call(
+      validateFile,
+      { payload: { fileSize: resized.size, fileType: image.type } },
+      true,
+    );
     if (!check.isValid) {
       yield call(sendError, check.message, DOCUMENT_UPLOAD_SAGA);
       return check.message;
@@ -229,7 +242,11 @@ export function* uploadAllDocuments(
 ): SagaIterator<DocumentUploadResult> {
   const userId: string | number | null = yield select(getCurrentUserId);
   const serviceInfo: DocServiceInfo | null = yield select(getUserDocServiceInfo);
-  const context: RunContext = { userId: userId ?? null, DealerID: serviceInfo?.DealerID, DealerType: serviceInfo?.DealerType };
+  const context: RunContext = {
+    userId: userId ?? null,
+    DealerID: serviceInfo?.DealerID,
+    DealerType: serviceInfo?.DealerType,
+  };
   const errors: Record<string, string> = {};
   for (const [index, item] of items.entries()) {
     const error: string | undefined = yield call(uploadOne, item, context);
@@ -237,7 +254,15 @@ export function* uploadAllDocuments(
     const uploaded = error === undefined;
     if (!uploaded) errors[item.image.fileName] = error;
     const path: string = yield call(saveToGallery, item.image, uploaded);
-    yield call(handleUploadQueue, item.image, item.serviceRecord, path, uploaded, queueOnFailure, deleteFromQueueOnSuccess);
+    yield call(
+      handleUploadQueue,
+      item.image,
+      item.serviceRecord,
+      path,
+      uploaded,
+      queueOnFailure,
+      deleteFromQueueOnSuccess,
+    );
   }
   return { isError: Object.keys(errors).length > 0, errors };
 }

@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+import { SEEDED_RECORDS } from '../sandbox/seed/documents';
+import { NORTHWIND_FOLDER } from '../sandbox/seed/drive';
+import type { UploadPageCalls } from '../src/dev/uploadPageMain';
+import type { PictureFacts } from '../src/dev/uploadProbe';
+import { expect, test } from './fixtures';
+
+const UPLOAD_PAGE = '/__dev/upload.html';
+const ENCRYPTED_MECHANIC_PASSWORD = 'yjbJwY3IZ5N9fPHDRmyhTA==';
+const RED = [255, 0, 0];
+const BLUE = [0, 0, 255];
+
+declare global {
+  interface Window {
+    uploadPage: UploadPageCalls;
+  }
+}
+
+/** Every colour channel within a JPEG's tolerance of the expected one. */
+function near(actual: number[], expected: number[]): boolean {
+  return actual.every((value, i) => Math.abs(value - expected[i]!) < 40);
+}
+
+async function openPage(page: Page) {
+  await page.goto(UPLOAD_PAGE);
+  await expect(page.getByTestId('upload-page')).toBeVisible();
+}
+
+/** The width and height a JPEG's frame header states. */
+function jpegSize(bytes: Buffer): { width: number; height: number } {
+  let at = 2;
+  while (at < bytes.length) {
+    const marker = bytes[at + 1]!;
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc3)
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    at += 2 + length;
+  }
+  throw new Error('No frame header');
+}
+
+test.describe('picture resize in the browser', () => {
+  test('a 12 MP photo fits each quality’s box with its ratio kept', async ({ page }) => {
+    await openPage(page);
+    const results = await page.evaluate(async () => {
+      const photo = await window.uploadPage.makePhoto(4000, 3000);
+      const out: Record<string, PictureFacts> = {};
+      for (const quality of ['HIGH', 'MEDIUM', 'LOW'] as const) {
+        const resized = await window.uploadPage.resizeAt(quality, photo.path, 'jpg');
+        out[quality] = await window.uploadPage.describePicture(resized.path);
+      }
+      return { out, source: await window.uploadPage.describePicture(photo.path) };
+    });
+    // The boxes of .env.defaults: 2048, 1280 and 800 pixels square.
+    expect(results.out.HIGH).toMatchObject({ width: 2048, height: 1536, type: 'JPEG' });
+    expect(results.out.MEDIUM).toMatchObject({ width: 1280, height: 960, type: 'JPEG' });
+    expect(results.out.LOW).toMatchObject({ width: 800, height: 600, type: 'JPEG' });
+    expect(results.out.LOW!.size).toBeLessThan(results.out.MEDIUM!.size);
+    expect(results.out.MEDIUM!.size).toBeLessThan(results.out.HIGH!.size);
+    // The picked photo is left as it was; the work ran in the resize worker.
+    expect(results.source).toMatchObject({ width: 4000, height: 3000 });
+    expect(page.workers().some((worker) => worker.url().includes('resizeWorker'))).toBe(true);
+  });
+
+  test('a portrait photo (stored on its side, EXIF orientation 6) comes out upright', async ({ page }) => {
+    await openPage(page);
+    const facts = await page.evaluate(async () => {
+      const photo = await window.uploadPage.makePhoto(1600, 1200, { orientation: 6 });
+      const resized = await window.uploadPage.resizeAt('LOW', photo.path, 'jpg');
+      return window.uploadPage.describePicture(resized.path);
+    });
+    expect([facts.width, facts.height]).toEqual([600, 800]);
+    // Turned a quarter clockwise: the stored top-left corner is now the top-right.
+    expect(near(facts.corners.topRight, RED)).toBe(true);
+    expect(near(facts.corners.topLeft, BLUE)).toBe(true);
+  });
+
+  test('a PNG stays PNG', async ({ page }) => {
+    await openPage(page);
+    const facts = await page.evaluate(async () => {
+      const photo = await window.uploadPage.makePhoto(1000, 500, { format: 'PNG' });
+      const resized = await window.uploadPage.resizeAt('LOW', photo.path, 'png');
+      return window.uploadPage.describePicture(resized.path);
+    });
+    expect(facts).toMatchObject({ width: 800, height: 400, type: 'PNG' });
+    expect(facts.corners.topLeft).toEqual(RED);
+  });
+});
+
+test('a photo uploaded for a seeded work order arrives resized to LOW, titled, in the folder, tagged', async ({
+  page,
+  sandbox,
+}) => {
+  await openPage(page);
+  const login = await page.request.post('/api/northwind/v2/Mobile/Login', {
+    data: { AccountID: 5120, UserID: 20417, AuthTypeId: 1, Pd: ENCRYPTED_MECHANIC_PASSWORD, ForceConnect: true },
+  });
+  expect(login.status()).toBe(200);
+  const answer = { ...((await login.json()) as object), UserId: 20417, AccountID: 5120 };
+  const serviceRecord = {
+    type: 'WORK_ORDER' as const,
+    WorkOrderNo: SEEDED_RECORDS.workOrder,
+    WorkOrderNoTagLocation: SEEDED_RECORDS.location,
+    Location: SEEDED_RECORDS.location,
+  };
+  const fileName = `WO_${SEEDED_RECORDS.workOrder}_2027.01.01_12.00.00.jpg`;
+  const outcome = await page.evaluate(
+    async ({ answer, apiUrl, serviceRecord, fileName }) => {
+      await window.uploadPage.signIn(answer, apiUrl);
+      const photo = await window.uploadPage.makePhoto(4000, 3000);
+      return window.uploadPage.upload(serviceRecord, [{ fileName, path: photo.path, type: 'jpg', camera: false }]);
+    },
+    { answer, apiUrl: new URL('/api/northwind', sandbox.url).href, serviceRecord, fileName },
+  );
+  expect(outcome).toMatchObject({ type: 'documents/UPLOAD_DOCUMENT_SUCCESS' });
+
+  const files = (await (await page.request.get('/__sandbox/drive/files')).json()) as Array<{
+    id: string;
+    title: string;
+    parents: string[];
+    mimeType: string;
+  }>;
+  const file = files.find((f) => f.title === fileName)!;
+  expect(file).toMatchObject({ parents: [NORTHWIND_FOLDER], mimeType: 'image/jpeg' });
+  const content = Buffer.from(await (await page.request.get(`/__sandbox/drive/files/${file.id}/content`)).body());
+  expect(jpegSize(content)).toEqual({ width: 800, height: 600 });
+
+  const documents = (await (await page.request.get('/__sandbox/documents/documents')).json()) as Array<{
+    DbxLink: string;
+    FileName: string;
+    DocumentContext: unknown[];
+  }>;
+  expect(documents.find((d) => d.DbxLink === file.id)).toMatchObject({
+    DocumentContext: [{ TagID: '1', TagValue: SEEDED_RECORDS.workOrder, TagLocation: SEEDED_RECORDS.location }],
+  });
+});
