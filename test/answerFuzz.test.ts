@@ -3,6 +3,7 @@ import type { ApiOptions, ApiResult } from '../src/api/apiTypes';
 import { callApi, DEFAULT_API_OPTIONS } from '../src/api/callApi';
 import { type AnswerSchema, isWellFormedText, readAnswer } from '../src/api/readAnswer';
 import { hidePopup } from '../src/components/popup/popupActions';
+import * as jobAnswers from '../src/features/jobs/jobAnswers';
 import * as sessionAnswers from '../src/features/session/sessionAnswers';
 import { httpFacility } from '../src/platform/http';
 import { createFakeHttpClient } from '../src/platform/http/fake';
@@ -51,6 +52,10 @@ const SCHEMAS: Array<[string, AnswerSchema<unknown>, unknown]> = [
   ['location privileges', sessionAnswers.PermissionsAnswer, { AllowedFunctionIds: [1], AllowedTaskIds: ['2'] }],
   ['feature check', sessionAnswers.FeatureListAnswer, ['UserInfo', 'MechanicInfoV3']],
   ['user info', sessionAnswers.UserInfoAnswer, { FirstName: 'A', LastName: 'B', EmailAddress: 'a@b.example' }],
+  ['job list', jobAnswers.JobListAnswer, { Jobs: [{ JobNo: '1', JobDesc: 'a', JobBillId: 7, JobBillType: 'E' }] }],
+  ['job detail', jobAnswers.JobInfoAnswer, { JobNo: '1', JobDescription: 'a', WONoTagLocation: '01' }],
+  ['canned jobs', jobAnswers.CannedJobsAnswer, { Items: [{ Id: 'A1', Description: 'Annual' }] }],
+  ['custom job', jobAnswers.CustomJobAnswer, { JobNo: 4, Message: 'Job 4 was added' }],
 ];
 
 const FIELD_NAMES = [

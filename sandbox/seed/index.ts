@@ -5,6 +5,7 @@ import { customersUnitsSeed } from './customersUnits';
 import { documentsSeed } from './documents';
 import { driveSeed } from './drive';
 import { identityProviderSeed } from './identityProvider';
+import { jobsSeed } from './jobs';
 import { laborSeed } from './labor';
 import { partsSeed } from './parts';
 import { signingSeed } from './signing';
@@ -22,6 +23,7 @@ export const seed = {
   signing: signingSeed,
   customersUnits: customersUnitsSeed,
   workOrders: workOrdersSeed,
+  jobs: jobsSeed,
   labor: laborSeed,
   documents: documentsSeed,
   drive: driveSeed,

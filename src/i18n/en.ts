@@ -453,6 +453,7 @@ export const en = {
     emptyListMessage: 'There are 0 canned jobs.',
     getErrMsg: 'Failed to retrieve canned jobs.',
     notSelected: 'Please select at least one canned job to add.',
+    notAdded: '{{jobNo}}: could not be added',
     permissionErrMsg: "You don't have the permission to add canned jobs.",
   },
   customJob: {

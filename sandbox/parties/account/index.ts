@@ -2,6 +2,7 @@ import type { Party } from '../types';
 import { adminArea } from './admin';
 import { customersUnitsArea } from './customersUnits';
 import type { AccountArea } from './guard';
+import { jobsArea } from './jobs';
 import { laborArea } from './labor';
 import { notificationsArea } from './notifications';
 import { partsArea } from './parts';
@@ -20,6 +21,7 @@ export const accountAreas: readonly AccountArea[] = [
   notificationsArea,
   partsArea,
   workOrdersArea,
+  jobsArea,
   laborArea,
   signingArea,
   customersUnitsArea,

@@ -44,3 +44,15 @@ export interface CannedJobRecord {
   Id: string;
   Description: string;
 }
+
+/** One selected canned job: its `Id` sent as the job number, its `Description` as the description. */
+export interface SelectedCannedJob {
+  jobNo: string;
+  jobDesc: string;
+}
+
+/** The canned job screen's selection: canned job `Id` to the job it adds. */
+export type CannedJobSelection = Record<string, SelectedCannedJob>;
+
+/** The number the add request sends for a custom job; the server answers with the real one. */
+export const CUSTOM_JOB_NO_PLACEHOLDER = '__ULOH9MOBILE_CUSTOM_JOB_NO__';
