@@ -137,3 +137,65 @@ describe('work order detail', () => {
     expect((await detail(2, number, location)).statusCode).toBe(status);
   });
 });
+
+describe('work order header update', () => {
+  const patch = (body: Record<string, unknown>, headers: Record<string, string> = bearer(login)) =>
+    sandbox.app.inject({
+      method: 'PATCH',
+      url: `${API}/v1/Mobile/Service/WorkOrders/Header`,
+      payload: { Location: '01', SessionId: login.SessionId, ...body },
+      headers,
+    });
+  const read = async (number: string) =>
+    (
+      await sandbox.app.inject({
+        method: 'GET',
+        url: `${API}/v2/Mobile/Service/WorkOrders/01/${encodeURIComponent(number)}?SessionId=${login.SessionId}`,
+        headers: bearer(login),
+      })
+    ).json() as Record<string, unknown>;
+
+  it('stores the fields under the detail names, so the next detail shows them', async () => {
+    const res = await patch({
+      WorkOrderNo: 'WO4471/2',
+      UnitTag: 'NEW-7',
+      PromiseDate: '05 FEB 2027',
+      PromiseTime: '02:30pm',
+      UnitMileage: '12.5',
+      UnitManufacturer: 'Kubota',
+      UnitSerial: 'SER-1',
+      Comments: 'Line one\nLine two',
+    });
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toMatchObject({ WorkOrderNo: 'WO4471/2', UnitTag: 'NEW-7' });
+    expect(await read('WO4471/2')).toMatchObject({
+      UnitTag: 'NEW-7',
+      PromiseDate: '05 FEB 2027',
+      PromiseTime: '02:30pm',
+      UnitMileage: '12.5',
+      UnitMfg: 'Kubota',
+      UnitSerialNo: 'SER-1',
+      Comments: 'Line one\nLine two',
+    });
+  });
+
+  it.each([
+    ['no number', { UnitTag: 'X' }, 400],
+    ['a number field', { WorkOrderNo: 'WO17', UnitTag: 7 }, 400],
+    ['a date in another form', { WorkOrderNo: 'WO17', PromiseDate: '2027-02-05' }, 400],
+    ['a 24-hour time', { WorkOrderNo: 'WO17', PromiseTime: '14:30' }, 400],
+    ['a meter that is no number', { WorkOrderNo: 'WO17', UnitMileage: 'lots' }, 400],
+    ['a five-digit year', { WorkOrderNo: 'WO17', UnitYear: '20245' }, 400],
+    ['an unknown number', { WorkOrderNo: 'WO-none' }, 404],
+    ['an unknown location', { WorkOrderNo: 'WO17', Location: 'ZZ' }, 404],
+  ])('refuses %s', async (_name, body, status) => {
+    const before = await read('WO17');
+    const res = await patch(body);
+    expect(res.statusCode).toBe(status);
+    expect(await read('WO17')).toEqual(before);
+  });
+
+  it('refuses a call without the session', async () => {
+    expect((await patch({ WorkOrderNo: 'WO17' }, {})).statusCode).toBe(401);
+  });
+});

@@ -1,5 +1,6 @@
 import type { SeedWorkOrder, WorkOrderStanding } from '../../seed/workOrders';
 import type { PartyContext } from '../types';
+import { isRecord } from '../directory';
 import { fail, requireSignedIn, send, type AccountArea, type Params } from './guard';
 
 // Work orders: the list of a location (versions 1 and 2, the server filter codes, the count only)
@@ -48,6 +49,45 @@ function detail(order: SeedWorkOrder, version: 1 | 2): Record<string, unknown> {
   return structuredClone(record);
 }
 
+/** The header fields a header update sets, under the detail's names (the server reads two under other names). */
+const HEADER_FIELDS = [
+  ['UnitTag', 'UnitTag'],
+  ['PromiseDate', 'PromiseDate'],
+  ['PromiseTime', 'PromiseTime'],
+  ['UnitMileage', 'UnitMileage'],
+  ['UnitStockNo', 'UnitStockNo'],
+  ['UnitYear', 'UnitYear'],
+  ['UnitManufacturer', 'UnitMfg'],
+  ['UnitModel', 'UnitModel'],
+  ['UnitSerial', 'UnitSerialNo'],
+  ['UnitDescription', 'UnitDescription'],
+  ['Comments', 'Comments'],
+] as const;
+
+const PROMISE_DATE = /^(0[1-9]|[12]\d|3[01]) (JAN|FEB|MAR|APR|MAY|JUN|JUL|AUG|SEP|OCT|NOV|DEC) \d{4}$/i;
+const PROMISE_TIME = /^(0[1-9]|1[0-2]):[0-5]\d[ap]m$/i;
+
+/** Checks a header update's body: every field a text, the promise date and time in their forms. */
+function headerUpdateProblem(body: Record<string, unknown>): string | undefined {
+  if (typeof body.WorkOrderNo !== 'string' || body.WorkOrderNo === '') return 'WorkOrderNo is required.';
+  if (typeof body.Location !== 'string' || body.Location === '') return 'Location is required.';
+  for (const [field] of HEADER_FIELDS) {
+    if (body[field] !== undefined && typeof body[field] !== 'string') return `${field} must be a text.`;
+  }
+  const date = body.PromiseDate;
+  if (typeof date === 'string' && date !== '' && !PROMISE_DATE.test(date))
+    return 'PromiseDate must read "DD MMM YYYY".';
+  const time = body.PromiseTime;
+  if (typeof time === 'string' && time !== '' && !PROMISE_TIME.test(time)) return 'PromiseTime must read "hh:mmam".';
+  const meter = body.UnitMileage;
+  if (typeof meter === 'string' && meter !== '' && !/^\d+(\.\d+)?$/.test(meter.replace(/,/g, ''))) {
+    return 'UnitMileage must be a number.';
+  }
+  const year = body.UnitYear;
+  if (typeof year === 'string' && year !== '' && !/^\d{1,4}$/.test(year)) return 'UnitYear must be a year.';
+  return undefined;
+}
+
 interface ListQuery {
   SessionId?: unknown;
   Filter?: unknown;
@@ -57,6 +97,29 @@ interface ListQuery {
 export const workOrdersArea: AccountArea = {
   name: 'workOrders',
   routes(app, ctx) {
+    // The header update: the fields it carries replace the work order's; the answer is the record.
+    app.patch<{ Params: Params }>('/:subDomain/v1/Mobile/Service/WorkOrders/Header', async (request, reply) => {
+      const call = requireSignedIn(ctx, request, reply);
+      if (!call) return reply;
+      const body = isRecord(request.body) ? request.body : {};
+      const problem = headerUpdateProblem(body);
+      if (problem) return send(reply, fail(400, problem));
+      const location = call.account.locations.find((l) => l.LocationCode === body.Location);
+      if (!location) return send(reply, fail(404, `Location "${String(body.Location)}" was not found.`));
+      if (!Object.hasOwn(call.user.privileges, location.LocationCode)) {
+        return send(reply, fail(403, 'The user has no access to this location.'));
+      }
+      const order = workOrdersAt(ctx, call.account.SubDomain, location.LocationCode).find(
+        (o) => o.WorkOrderNo === body.WorkOrderNo,
+      );
+      if (!order) return send(reply, fail(404, `Work order "${String(body.WorkOrderNo)}" was not found.`));
+      const target = order as unknown as Record<string, unknown>;
+      for (const [field, stored] of HEADER_FIELDS) {
+        if (typeof body[field] === 'string') target[stored] = body[field];
+      }
+      return detail(order, 1);
+    });
+
     for (const version of [1, 2] as const) {
       app.get<{ Params: Params; Querystring: ListQuery }>(
         `/:subDomain/v${version}/Mobile/Service/WorkOrders/:location`,

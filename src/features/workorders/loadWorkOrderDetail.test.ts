@@ -1,12 +1,9 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createInProcessSandbox } from '../../../test/helpers/sandboxHttp';
 import { workOrdersSeed } from '../../../sandbox/seed/workOrders';
 import type { Sandbox } from '../../../sandbox/server';
-import { setNavigator } from '../../app/navigation/navigationService';
 import { hidePopup } from '../../components/popup/popupActions';
-import { httpFacility } from '../../platform/http';
-import { signedInStore as signInStore } from './workOrdersTestSupport';
+import { sandboxOnStack, signedInStore as signInStore } from './workOrdersTestSupport';
 import { getWorkOrder } from './workOrderDetailActions';
 
 const seeded = (no: string) => workOrdersSeed.locations[0]!.workOrders.find((o) => o.WorkOrderNo === no)!;
@@ -15,24 +12,8 @@ let sandbox: Sandbox;
 let navigations: NavigationAction[];
 
 beforeEach(async () => {
-  const inProcess = await createInProcessSandbox();
-  sandbox = inProcess.sandbox;
-  httpFacility.use(inProcess.http);
-  navigations = [];
-  // A container on the detail screen, recording what the task asks of it.
-  const state = {
-    key: 'stack',
-    index: 1,
-    routes: [
-      { key: 'a', name: 'WorkOrder' },
-      { key: 'b', name: 'WorkOrderDetail' },
-    ],
-  };
-  setNavigator({
-    dispatch: (a: NavigationAction) => navigations.push(a),
-    getRootState: () => state,
-    isReady: () => true,
-  });
+  // A container on the shown screen, recording what the tasks ask of it.
+  ({ sandbox, navigations } = await sandboxOnStack(['WorkOrder', 'WorkOrderDetail']));
 });
 
 afterEach(async () => {

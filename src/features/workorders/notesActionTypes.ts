@@ -1,1 +1,3 @@
+export const UPDATE_NOTES = 'notes/UPDATE_NOTES';
 export const UPDATE_NOTES_SUCCESS = 'notes/UPDATE_NOTES_SUCCESS';
+export const UPDATE_NOTES_FAILURE = 'notes/UPDATE_NOTES_FAILURE';

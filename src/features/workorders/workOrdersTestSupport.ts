@@ -1,8 +1,11 @@
+import type { NavigationAction } from '@react-navigation/native';
 import { expect, vi } from 'vitest';
 import { createTestStore } from '../../../test/helpers/appStore';
-import { SANDBOX_ORIGIN } from '../../../test/helpers/sandboxHttp';
+import { SANDBOX_ORIGIN, createInProcessSandbox } from '../../../test/helpers/sandboxHttp';
 import type { Sandbox } from '../../../sandbox/server';
 import { setApiUrl } from '../../api/endpoints/endpointsActions';
+import { setNavigator } from '../../app/navigation/navigationService';
+import { httpFacility } from '../../platform/http';
 import { getFeatureListSuccess, loginSuccess } from '../session/userActions';
 
 // Test support of the work order tasks: a store signed in against the in-process sandbox.
@@ -31,3 +34,24 @@ export async function signedInStore(sandbox: Sandbox, features: string[]) {
 }
 
 export type SignedInStore = Awaited<ReturnType<typeof signedInStore>>;
+
+/**
+ * Starts the in-process sandbox and a navigation container on the given stack (last: the
+ * screen shown), recording what the tasks ask of it.
+ */
+export async function sandboxOnStack(routeNames: string[]) {
+  const inProcess = await createInProcessSandbox();
+  httpFacility.use(inProcess.http);
+  const navigations: NavigationAction[] = [];
+  const state = {
+    key: 'stack',
+    index: routeNames.length - 1,
+    routes: routeNames.map((name, i) => ({ key: `r${i}`, name })),
+  };
+  setNavigator({
+    dispatch: (a: NavigationAction) => navigations.push(a),
+    getRootState: () => state,
+    isReady: () => true,
+  });
+  return { sandbox: inProcess.sandbox, navigations };
+}
