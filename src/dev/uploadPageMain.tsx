@@ -15,7 +15,7 @@ import { loginSuccess } from '../features/session/userActions';
 import { appRegistry } from '../platform/appRegistry';
 import { createAppStore } from '../store/createAppStore';
 import { initCustomFont } from '../theme';
-import { describePicture, makePhoto, resizeAt } from './uploadProbe';
+import { deleteFile, describePicture, makePhoto, resizeAt, timedResize } from './uploadProbe';
 
 const { store, runSaga } = createAppStore();
 
@@ -41,7 +41,7 @@ function* uploadAndWait(serviceRecord: ServiceRecord, images: PickedImage[]): Sa
 const upload = (serviceRecord: ServiceRecord, images: PickedImage[]) =>
   runSaga(uploadAndWait, serviceRecord, images).toPromise();
 
-const uploadPage = { signIn, makePhoto, describePicture, resizeAt, upload };
+const uploadPage = { signIn, makePhoto, describePicture, resizeAt, timedResize, upload, deleteFile };
 export type UploadPageCalls = typeof uploadPage;
 (window as unknown as { uploadPage: UploadPageCalls }).uploadPage = uploadPage;
 

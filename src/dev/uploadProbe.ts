@@ -22,13 +22,13 @@ async function withOrientation(jpeg: Blob, orientation: number): Promise<Blob> {
 
 /**
  * A photo of the given size in the file store: red top-left quarter, blue elsewhere, with
- * some detail so the encoder has work. With an orientation, the stored pixels are as given
+ * some stripes (and with `grain`, noise all over, so the encoder has a real photo's work). With an orientation, the stored pixels are as given
  * and the EXIF block says how to turn them upright.
  */
 export async function makePhoto(
   width: number,
   height: number,
-  options: { format?: 'JPEG' | 'PNG'; orientation?: number } = {},
+  options: { format?: 'JPEG' | 'PNG'; orientation?: number; grain?: boolean } = {},
 ): Promise<{ path: string; size: number }> {
   const canvas = new OffscreenCanvas(width, height);
   const context = canvas.getContext('2d')!;
@@ -38,6 +38,16 @@ export async function makePhoto(
   context.fillRect(0, 0, width / 2, height / 2);
   context.fillStyle = `rgb(${MARKER.stripe.join(',')})`;
   for (let x = width / 2 + 10; x < width - 10; x += 40) context.fillRect(x, height / 2 + 10, 2, height / 2 - 20);
+  if (options.grain) {
+    // Sensor-like grain, so the photo compresses about as poorly as a real one (several MB).
+    const pixels = context.getImageData(0, 0, width, height);
+    let seed = 12345;
+    for (let i = 0; i < pixels.data.length; i += 1) {
+      seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+      if (i % 4 !== 3) pixels.data[i] = pixels.data[i]! + ((seed >> 16) % 64) - 32;
+    }
+    context.putImageData(pixels, 0, 0);
+  }
   let blob = await canvas.convertToBlob({ type: options.format === 'PNG' ? 'image/png' : 'image/jpeg', quality: 0.92 });
   if (options.orientation) blob = await withOrientation(blob, options.orientation);
   const path = await fileStore.write(blob, { extension: options.format === 'PNG' ? 'png' : 'jpg' });
@@ -84,4 +94,44 @@ export async function describePicture(path: string): Promise<PictureFacts> {
 /** The picture resized as the upload resizes it at that quality. */
 export function resizeAt(quality: ImageQuality, path: string, fileType: string): Promise<ResizedFile> {
   return imageResizer.resizeFile(resizeRequestFor(quality, path, fileType));
+}
+
+/** Forgets a file of the file store. */
+export function deleteFile(path: string): Promise<void> {
+  return fileStore.delete(path);
+}
+
+/**
+ * Watches the page's thread with a chain of zero-delay timers; the answer of the returned
+ * call is the longest time the thread gave no timer a turn, in ms.
+ */
+export function watchMainThread(): () => number {
+  let last = performance.now();
+  let longest = 0;
+  let timer = 0;
+  const tick = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    timer = window.setTimeout(tick, 0);
+  };
+  timer = window.setTimeout(tick, 0);
+  return () => {
+    window.clearTimeout(timer);
+    return Math.max(longest, performance.now() - last);
+  };
+}
+
+/** One resize at a quality, timed, with the page's longest block meanwhile; the resized copy is forgotten. */
+export async function timedResize(
+  quality: ImageQuality,
+  path: string,
+): Promise<{ took: number; blocked: number; size: number; width: number; height: number }> {
+  const stop = watchMainThread();
+  const started = performance.now();
+  const resized = await resizeAt(quality, path, 'jpg');
+  const took = performance.now() - started;
+  const blocked = stop();
+  await deleteFile(resized.path);
+  return { took, blocked, size: resized.size, width: resized.width, height: resized.height };
 }
