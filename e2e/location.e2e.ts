@@ -9,7 +9,7 @@ async function signIn(page: Page) {
   await label(page, 'login-continue-btn').click();
   await label(page, 'login-password-input').fill('Service#2027');
   await label(page, 'login-login-btn').click();
-  await expect(label(page, 'placeholder-Service')).toBeVisible();
+  await expect(label(page, 'service-workOrder-menuItem')).toBeVisible();
   await page.getByTestId(/^popup-btn-0$/).click();
   await expect(label(page, 'popup-text')).toHaveCount(0);
 }
@@ -49,7 +49,7 @@ test('lists the locations sorted, switches after Yes, and refuses a location wit
   await label(page, 'lm-location-item-1').click();
   await expect(label(page, 'popup-text')).toHaveText('Are you sure you want to switch to location 1002?');
   await page.getByTestId('popup-btn-0').click();
-  await expect(label(page, 'placeholder-Service')).toBeVisible();
+  await expect(label(page, 'service-workOrder-menuItem')).toBeVisible();
   await expect
     .poll(() => sandbox.requests.find('/api/northwind/v1/Mobile/Service/Location/1002/GetUserPermissions').length)
     .toBe(1);

@@ -20,7 +20,7 @@ async function signInRemembered(page: Page) {
   await label(page, 'login-continue-btn').click();
   await label(page, 'login-password-input').fill(MECHANIC.password);
   await label(page, 'login-login-btn').click();
-  await expect(label(page, 'placeholder-Service')).toBeVisible();
+  await expect(label(page, 'service-workOrder-menuItem')).toBeVisible();
 }
 
 test('saved logins survive a reload, the session does not, and the stored bytes hold no plain text of them', async ({
@@ -43,7 +43,7 @@ test('saved logins survive a reload, the session does not, and the stored bytes 
   await page.reload();
   // Signed out again (the session is not kept), with the remembered login offered.
   await expect(label(page, 'login-email-input')).toHaveValue(MECHANIC.email);
-  await expect(label(page, 'placeholder-Service')).toHaveCount(0);
+  await expect(label(page, 'service-workOrder-menuItem')).toHaveCount(0);
   await label(page, 'login-continue-btn').click();
   await expect(label(page, 'login-password-input')).toHaveValue(MECHANIC.password);
 });

@@ -9,7 +9,7 @@ const LOGIN_PATH = /\/api\/northwind\/v[12]\/Mobile\/Login$/;
 
 const label = (page: Page, name: string) => page.getByTestId(name);
 const popupText = (page: Page) => label(page, 'popup-text');
-const home = (page: Page) => label(page, 'placeholder-Service');
+const home = (page: Page) => label(page, 'service-workOrder-menuItem');
 
 async function continueWith(page: Page, email: string) {
   await page.goto('/');

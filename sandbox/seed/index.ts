@@ -7,6 +7,7 @@ import { driveSeed } from './drive';
 import { identityProviderSeed } from './identityProvider';
 import { jobsSeed } from './jobs';
 import { laborSeed } from './labor';
+import { notificationsSeed } from './notifications';
 import { partsSeed } from './parts';
 import { signingSeed } from './signing';
 import { remoteConfigSeed } from './remoteConfig';
@@ -27,6 +28,7 @@ export const seed = {
   labor: laborSeed,
   documents: documentsSeed,
   drive: driveSeed,
+  notifications: notificationsSeed,
 };
 
 export type SandboxSeed = typeof seed;

@@ -354,6 +354,38 @@ const comments: PartsCommentSeed[] = [
   },
 ];
 
+/** The parts department's resource configuration: the lists the parts request form picks from. */
+export interface SeedResourceConfiguration {
+  SubDomain: string;
+  /** Key to the part type and its sub types (key to text). */
+  PartTypes: Record<string, { Type: string; SubPartTypes: Record<string, string> }>;
+  QuantityUOM: Record<string, string>;
+  UOM: Record<string, string>;
+  Colors: Record<string, string>;
+  Status: Record<string, string>;
+}
+
+const resourceConfigurations: SeedResourceConfiguration[] = [
+  {
+    SubDomain: 'northwind',
+    PartTypes: {
+      '1': { Type: 'Engine', SubPartTypes: { '11': 'Filters', '12': 'Belts & Hoses', '13': 'Gaskets & Seals' } },
+      '2': { Type: 'Hydraulics', SubPartTypes: { '21': 'Cylinders', '22': 'Hoses & Fittings', '23': 'Pumps' } },
+      '3': {
+        Type: 'Electrical',
+        SubPartTypes: { '31': 'Lighting', '32': 'Starters & Alternators', '33': 'Sensors' },
+      },
+      '4': { Type: 'Brakes', SubPartTypes: { '41': 'Chambers', '42': 'Pads & Shoes', '43': 'Valves' } },
+      '5': { Type: 'Undercarriage', SubPartTypes: { '51': 'Rollers', '52': 'Track Chains', '53': 'Sprockets' } },
+    },
+    QuantityUOM: { '1': 'Each', '2': 'Box', '3': 'Set', '4': 'Gallon', '5': 'Foot' },
+    UOM: { '1': 'in', '2': 'ft', '3': 'mm', '4': 'cm' },
+    Colors: { '1': 'Black', '2': 'Yellow', '3': 'Red', '4': 'Green', '5': 'Silver' },
+    // The same statuses the parts requests carry.
+    Status: Object.fromEntries(Object.entries(PARTS_REQUEST_STATUSES).map(([id, name]) => [id, name])),
+  },
+];
+
 export const partsSeed = {
   jobs,
   requests: buildRequests(),
@@ -362,4 +394,5 @@ export const partsSeed = {
   nextCommentId: 9100,
   /** The next free parts request number. */
   nextRequestId: 5001,
+  resourceConfigurations,
 };

@@ -98,6 +98,18 @@ export function signedIn(
   return isFailure(location) ? location : { ...authorized, location };
 }
 
+/** A query flag: true only for the text "true" (any case). */
+export function queryFlag(value: unknown): boolean {
+  return typeof value === 'string' ? value.toLowerCase() === 'true' : value === true;
+}
+
+/** A whole-number query value, or undefined when it is missing or not one. */
+export function queryInteger(value: unknown): number | undefined {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value !== 'string' || !/^-?\d+$/.test(value.trim())) return undefined;
+  return Number(value);
+}
+
 export function sessionIdOfBody(body: unknown): unknown {
   return isRecord(body) ? body.SessionId : undefined;
 }

@@ -5,6 +5,7 @@ import type { PartyContext } from '../types';
 import {
   fail,
   isFailure,
+  queryFlag,
   requireSignedIn,
   send,
   type AccountArea,
@@ -47,6 +48,12 @@ export function mechanicOfCall(ctx: PartyContext, call: SignedIn, mechId: unknow
   if (mechId !== own) return fail(403, 'The signed-in user may not read another mechanic\u2019s time clock.');
   const clock = clockOf(ctx, call.account.SubDomain, own);
   return clock?.setUp ? clock : fail(404, NOT_SET_UP);
+}
+
+/** Every labor line of the call's location (what the home screen's labor count counts). */
+export function linesAt(ctx: PartyContext, call: SignedIn): LaborLine[] {
+  const location = call.location?.LocationCode;
+  return labor(ctx).lines.filter((line) => line.SubDomain === call.account.SubDomain && line.Location === location);
 }
 
 /** The lines of a location that one tab of a mechanic holds, in the server's order. */
@@ -176,7 +183,8 @@ export const laborArea: AccountArea = {
       async (request, reply) => {
         const call = requireSignedIn(ctx, request, reply);
         if (!call) return reply;
-        const { mechId, filter, invalidateCache } = request.query;
+        const { mechId, filter, invalidateCache, CountOnly } = request.query;
+        if (queryFlag(CountOnly)) return { TotalCount: linesAt(ctx, call).length };
         if (!FILTERS.includes(filter as Filter))
           return send(reply, fail(400, 'filter must be Open, Other or Completed.'));
         if (invalidateCache !== undefined && invalidateCache !== 'true' && invalidateCache !== 'false') {

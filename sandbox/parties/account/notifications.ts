@@ -1,8 +1,13 @@
+import type { SandboxSeed } from '../../seed';
+import type { SeedNotification } from '../../seed/notifications';
 import {
   NO_RESOURCE,
   accountOf,
   fail,
   isFailure,
+  queryFlag,
+  queryInteger,
+  requireSignedIn,
   send,
   signedIn,
   sessionIdOfBody,
@@ -11,15 +16,71 @@ import {
   type Params,
 } from './guard';
 
-// Notifications: the device mapping for push messages, with the control over registered devices.
+// Notifications: the device mapping for push messages, the notifications sent to each user per
+// location, with the control over registered devices.
 
 /** The first server version that maps devices for push notifications. */
 const DEVICE_MAPPING_FROM = '00020.00005.00000.00001';
 const PLATFORMS = ['android', 'ios'];
 
+/**
+ * The notifications a user was sent at a location within the last `days` days (all of them
+ * without a number of days), newest first.
+ */
+export function notificationsOf(
+  data: SandboxSeed,
+  subDomain: string,
+  userId: number,
+  location: string,
+  days: number | undefined,
+): SeedNotification[] {
+  return data.notifications.notifications
+    .filter((n) => n.SubDomain === subDomain && n.UserId === userId && n.Location === location)
+    .filter((n) => days === undefined || n.minutesAgo <= days * 24 * 60)
+    .sort((a, b) => b.NotificationId - a.NotificationId);
+}
+
+type NotificationQuery = {
+  SessionId?: unknown;
+  InvalidateCache?: unknown;
+  NoOfDays?: unknown;
+  CountOnly?: unknown;
+  LastReadNotificationId?: unknown;
+};
+
 export const notificationsArea: AccountArea = {
   name: 'notifications',
   routes(app, ctx) {
+    app.get<{ Params: Params; Querystring: NotificationQuery }>(
+      '/:subDomain/v1/Notification/:location/PushNotification',
+      async (request, reply) => {
+        const found = accountOf(ctx.state.data, request.params.subDomain);
+        if (isFailure(found)) return send(reply, found);
+        if (!versionAtLeast(found, DEVICE_MAPPING_FROM)) return send(reply, fail(404, NO_RESOURCE));
+        const call = requireSignedIn(ctx, request, reply);
+        if (!call) return reply;
+        const { NoOfDays, CountOnly, LastReadNotificationId } = request.query;
+        const days = NoOfDays === undefined || NoOfDays === '' ? undefined : queryInteger(NoOfDays);
+        if (days === undefined && NoOfDays !== undefined && NoOfDays !== '') {
+          return send(reply, fail(400, 'NoOfDays must be a whole number.'));
+        }
+        const sent = notificationsOf(
+          ctx.state.data,
+          found.SubDomain,
+          call.user.UserId,
+          call.location!.LocationCode,
+          days,
+        );
+        if (queryFlag(CountOnly)) {
+          const lastRead = LastReadNotificationId === undefined ? 0 : queryInteger(LastReadNotificationId);
+          if (lastRead === undefined) return send(reply, fail(400, 'LastReadNotificationId must be a number.'));
+          return { TotalCount: sent.filter((n) => n.NotificationId > lastRead).length };
+        }
+        // The list answer itself belongs with the notification list.
+        return send(reply, fail(404, NO_RESOURCE));
+      },
+    );
+
     app.post<{ Params: Params }>('/:subDomain/v1/Notification/UserDeviceMapping', async (request, reply) => {
       const found = accountOf(ctx.state.data, request.params.subDomain);
       if (isFailure(found)) return send(reply, found);

@@ -7,11 +7,24 @@ import {
   PARTS_REQUEST_STATUSES,
   type PartsCommentSeed,
   type PartsRequestSeed,
+  type SeedResourceConfiguration,
 } from '../../seed/parts';
-import { fail, requireSignedIn, send, type AccountArea, type Params } from './guard';
+import { fail, queryInteger, requireSignedIn, send, type AccountArea, type Params } from './guard';
 
-// Parts: the parts requests of a location grouped by work order and job, their comments, and
-// the comment post.
+// Parts: the parts requests of a location grouped by work order and job, their comments, the
+// comment post, and the resource configuration lists of the request form.
+
+/** The lists each resource configuration `Filter` value asks for; 0 asks for all of them. */
+const LISTS_OF_FILTER: Readonly<Record<number, readonly (keyof SeedResourceConfiguration)[]>> = {
+  0: ['PartTypes', 'QuantityUOM', 'UOM', 'Colors', 'Status'],
+  1: ['Status'],
+  2: ['QuantityUOM'],
+  3: ['UOM'],
+  4: ['Colors'],
+  5: ['PartTypes'],
+};
+
+type ConfigurationQuery = { SessionId?: unknown; InvalidateCache?: unknown; Filter?: unknown };
 
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
@@ -116,6 +129,20 @@ export const partsArea: AccountArea = {
           .sort((a, b) => b.latest - a.latest)
           .map((entry) => entry.group);
         return { Items };
+      },
+    );
+
+    app.get<{ Params: Params; Querystring: ConfigurationQuery }>(
+      '/:subDomain/v1/Mobile/Parts/:location/ResourceConfiguration',
+      async (request, reply) => {
+        const call = requireSignedIn(ctx, request, reply);
+        if (!call) return reply;
+        const filter = queryInteger(request.query.Filter);
+        const lists = filter === undefined ? undefined : LISTS_OF_FILTER[filter];
+        if (!lists) return send(reply, fail(400, 'Filter must be a number from 0 to 5.'));
+        const configuration = data().resourceConfigurations.find((c) => c.SubDomain === call.account.SubDomain);
+        if (!configuration) return send(reply, fail(404, 'The account has no parts configuration.'));
+        return Object.fromEntries(lists.map((list) => [list, configuration[list]]));
       },
     );
 

@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { Details } from '../../features/home/Details';
+import { ImageQuality } from '../../features/home/ImageQuality';
+import { Service } from '../../features/home/Service';
 import { PartsRequestList } from '../../features/parts/PartsRequestList';
 import { LocationMenu } from '../../features/session/LocationMenu';
 import { Login } from '../../features/session/Login';
@@ -17,6 +20,9 @@ import { WorkOrderDetail } from '../../features/workorders/WorkOrderDetail';
  */
 export const screenComponents: Partial<Record<string, ComponentType>> = {
   Login,
+  Service,
+  Details,
+  ImageQuality,
   SamlAuth,
   LocationMenu,
   PartsRequestList,

@@ -1,6 +1,17 @@
 import { createAction } from '@reduxjs/toolkit';
-import { GET_NOTIFICATION_PERMISSION, SET_NOTIFICATION_PERMISSION } from './notificationActionTypes';
+import {
+  GET_BADGE,
+  GET_NOTIFICATION_PERMISSION,
+  HIDE_BADGE,
+  SET_NOTIFICATION_PERMISSION,
+  SHOW_BADGE,
+} from './notificationActionTypes';
 
 /** Asks for the system's notification permission to be read into the slice. */
 export const getNotificationPermission = createAction(GET_NOTIFICATION_PERMISSION);
 export const setNotificationPermission = createAction<boolean>(SET_NOTIFICATION_PERMISSION);
+/** Shows the dot on the home screen's bell. */
+export const showBadge = createAction(SHOW_BADGE);
+export const hideBadge = createAction(HIDE_BADGE);
+/** Asks whether notifications newer than the last read one (0 when none) wait. */
+export const getBadge = createAction<number>(GET_BADGE);

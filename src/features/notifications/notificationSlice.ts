@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { setNotificationPermission } from './notificationActions';
+import { hideBadge, setNotificationPermission, showBadge } from './notificationActions';
 import { type NotificationItem } from './notificationsTypes';
 
 /** The notification list, the bell's dot and the notification permission. */
@@ -24,8 +24,11 @@ export const initialNotificationState: NotificationState = {
 };
 
 export const notificationReducer = createReducer(initialNotificationState, (builder) =>
-  builder.addCase(setNotificationPermission, (state, action) => ({
-    ...state,
-    isNotificationPermissionGranted: action.payload,
-  })),
+  builder
+    .addCase(setNotificationPermission, (state, action) => ({
+      ...state,
+      isNotificationPermissionGranted: action.payload,
+    }))
+    .addCase(showBadge, (state) => ({ ...state, showBadge: true }))
+    .addCase(hideBadge, (state) => ({ ...state, showBadge: false })),
 );

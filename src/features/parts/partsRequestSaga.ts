@@ -1,6 +1,37 @@
-import { pendingTask } from '../pendingTask';
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+import type { ApiResult } from '../../api/apiTypes';
+import { callApi } from '../../api/callApi';
+import { getPartsRequestResourceConfigurationEndpoint } from '../../api/endpoints/endpointsSelectors';
+import { getUserSessionInfo, type SessionInfo } from '../session/userSelectors';
+import {
+  getResourceConfigurationFailure,
+  getResourceConfigurationSuccess,
+  type getResourceConfiguration as getResourceConfigurationAction,
+} from './partsRequestActions';
+import { GET_RESOURCE_CONFIGURATION } from './partsRequestActionTypes';
 
-/** Root task of the parts request form and submit.. */
-export function* partsRequestSaga(): Generator {
-  yield* pendingTask();
+/**
+ * "partRequest/GET_RESOURCE_CONFIGURATION": the resource configuration lists of the current
+ * location, without spinner or error popups.
+ */
+export function* getResourceConfiguration(action: ReturnType<typeof getResourceConfigurationAction>): SagaIterator {
+  const url: string = yield select(getPartsRequestResourceConfigurationEndpoint);
+  const { SessionId }: SessionInfo = yield select(getUserSessionInfo);
+  const result: ApiResult = yield call(callApi, {
+    url,
+    method: 'GET',
+    params: { InvalidateCache: false, SessionId, Filter: action.payload },
+  });
+  const body = result.response;
+  yield put(
+    result.success && typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? getResourceConfigurationSuccess(body as Record<string, unknown>)
+      : getResourceConfigurationFailure(),
+  );
+}
+
+/** Root task of the parts request form and submit. */
+export function* partsRequestSaga(): SagaIterator {
+  yield takeEvery(GET_RESOURCE_CONFIGURATION, getResourceConfiguration);
 }

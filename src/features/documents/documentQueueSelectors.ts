@@ -1,0 +1,11 @@
+import type { EndpointsState } from '../../api/endpoints/endpointsSlice';
+import type { DocumentQueueState } from './documentQueueSlice';
+
+interface WithDocumentQueue {
+  documentQueue: DocumentQueueState;
+  endpoints: EndpointsState;
+}
+
+/** The number of pictures waiting in the upload queue of the current central service root. */
+export const getDocumentQueueCount = (state: WithDocumentQueue): number =>
+  state.documentQueue.queue[state.endpoints.base]?.length ?? 0;
