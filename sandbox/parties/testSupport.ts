@@ -82,3 +82,14 @@ export const bearer = (answer: LoginAnswer) => ({
   host: HOST,
   authorization: `Bearer ${answer.TokenInfo.AccessToken}`,
 });
+
+/** Signs a password user in and gives a GET of an account API path with that session's token and `SessionId`. */
+export async function signedInGet(sandbox: Sandbox, user: { UserID: number; password: string } = USERS.mechanic) {
+  const answer = await signIn(sandbox, user);
+  return (path: string, query: Record<string, string> = {}) =>
+    sandbox.app.inject({
+      method: 'GET',
+      url: `${API}${path}?${new URLSearchParams({ SessionId: answer.SessionId, ...query }).toString()}`,
+      headers: bearer(answer),
+    });
+}

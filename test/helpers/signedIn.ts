@@ -1,9 +1,10 @@
-import { expect } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import type { Sandbox } from '../../sandbox/server';
 import { setApiUrl } from '../../src/api/endpoints/endpointsActions';
 import { getFeatureListSuccess, loginSuccess } from '../../src/features/session/userActions';
 import { createTestStore } from './appStore';
-import { SANDBOX_ORIGIN } from './sandboxHttp';
+import { httpFacility } from '../../src/platform/http';
+import { createInProcessSandbox, SANDBOX_ORIGIN } from './sandboxHttp';
 
 /** The seeded account's API root as the in-process sandbox answers it. */
 export const SANDBOX_API = `${SANDBOX_ORIGIN}/api/northwind`;
@@ -45,4 +46,22 @@ export async function signedInTestStore(sandbox: Sandbox, { features }: { featur
     getFeatureListSuccess(features ?? accounts.find((a) => a.SubDomain === 'northwind')?.features ?? []),
   );
   return t;
+}
+
+/**
+ * One in-process sandbox per test, answering the app's requests, closed after the test (with
+ * the real clock back). The returned function gives the current test's sandbox.
+ */
+export function withInProcessSandbox(): () => Sandbox {
+  let sandbox: Sandbox | undefined;
+  beforeEach(async () => {
+    const inProcess = await createInProcessSandbox();
+    sandbox = inProcess.sandbox;
+    httpFacility.use(inProcess.http);
+  });
+  afterEach(async () => {
+    vi.useRealTimers();
+    await sandbox?.app.close();
+  });
+  return () => sandbox!;
 }

@@ -230,3 +230,19 @@ describe('time clock control', () => {
     expect((await control('GET', '/mechanics/1042')).json()).toMatchObject({ punchedInAt: null, clockedIn: null });
   });
 });
+
+describe('labor count', () => {
+  const seeded = (location: string) => laborSeed.lines.filter((l) => l.Location === location).length;
+
+  it.each([
+    ['the mechanic', USERS.mechanic, '01'],
+    ['the mechanic', USERS.mechanic, 'MAIN'],
+    ['an advisor', USERS.advisor, 'WEST'],
+  ])('%s at %s counts every labor line of the location, whoever holds it', async (_who, user, location) => {
+    const answer = user === USERS.mechanic ? mechanic : await signIn(sandbox, user);
+    const res = await get(`/v1/Mobile/Service/Labor/${location}`, { CountOnly: 'true' }, answer);
+    expect(res.statusCode).toBe(200);
+    expect(res.json()).toEqual({ TotalCount: seeded(location) });
+    expect(seeded(location)).toBeGreaterThan(0);
+  });
+});

@@ -114,3 +114,40 @@ describe('comments', () => {
     expect((await post(payload)).statusCode).toBe(status);
   });
 });
+
+const configuration = (query: Record<string, string>) =>
+  sandbox.app.inject({
+    method: 'GET',
+    url: `${API}/v1/Mobile/Parts/01/ResourceConfiguration`,
+    headers: bearer(login),
+    query: { SessionId: login.SessionId, InvalidateCache: 'false', ...query },
+  });
+
+describe('parts resource configuration', () => {
+  it.each([
+    ['0', ['PartTypes', 'QuantityUOM', 'UOM', 'Colors', 'Status']],
+    ['1', ['Status']],
+    ['2', ['QuantityUOM']],
+    ['3', ['UOM']],
+    ['4', ['Colors']],
+    ['5', ['PartTypes']],
+  ])('filter %s answers its lists', async (Filter, lists) => {
+    const res = await configuration({ Filter });
+    expect(res.statusCode).toBe(200);
+    expect(Object.keys(res.json() as object)).toEqual(lists);
+  });
+
+  it('answers part types with their sub types, and the statuses the requests carry', async () => {
+    const res = await configuration({ Filter: '0' });
+    const { PartTypes, Status } = res.json() as {
+      PartTypes: Record<string, { Type: string; SubPartTypes: object }>;
+      Status: Record<string, string>;
+    };
+    expect(PartTypes['4']).toMatchObject({ Type: 'Brakes', SubPartTypes: { '41': 'Chambers' } });
+    expect(Status['4']).toBe('fully received');
+  });
+
+  it.each([['6'], ['all'], ['']])('refuses the filter "%s"', async (Filter) => {
+    expect((await configuration({ Filter })).statusCode).toBe(400);
+  });
+});

@@ -1,29 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { workOrdersSeed } from '../../../sandbox/seed/workOrders';
 import { laborSeed } from '../../../sandbox/seed/labor';
 import type { Sandbox } from '../../../sandbox/server';
-import { createInProcessSandbox } from '../../../test/helpers/sandboxHttp';
-import { signedInTestStore } from '../../../test/helpers/signedIn';
-import { httpFacility } from '../../platform/http';
+import { signedInTestStore, withInProcessSandbox } from '../../../test/helpers/signedIn';
 import { getTimeClockCount, getWorkOrderCount } from './serviceActions';
 
+const current = withInProcessSandbox();
 let sandbox: Sandbox;
-
-beforeEach(async () => {
-  const inProcess = await createInProcessSandbox();
-  sandbox = inProcess.sandbox;
-  httpFacility.use(inProcess.http);
-});
-
-afterEach(async () => {
-  vi.useRealTimers();
-  await sandbox.app.close();
+beforeEach(() => {
+  sandbox = current();
 });
 
 const WORK_ORDERS_V2 = '/api/northwind/v2/Mobile/Service/WorkOrders/01';
 const LABOR = '/api/northwind/v1/Mobile/Service/Labor/01';
-const seededWorkOrders = workOrdersSeed.workOrders.filter((o) => o.Location === '01').length;
-const seededLabor = laborSeed.laborLines.filter((l) => l.Location === '01').length;
+const seededWorkOrders = workOrdersSeed.locations.find((l) => l.LocationCode === '01')?.workOrders.length ?? 0;
+const seededLabor = laborSeed.lines.filter((l) => l.Location === '01').length;
 
 async function store(features?: string[]) {
   const t = await signedInTestStore(sandbox, { features });
