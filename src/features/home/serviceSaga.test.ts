@@ -67,6 +67,7 @@ describe('home screen counts', () => {
     ['a count written as text', { status: 200, body: { TotalCount: '14' } }, undefined],
     ['an answer without a count', { status: 200, body: { Items: [] } }, undefined],
     ['an answer without a body', { status: 200, body: null }, undefined],
+    ['a list where the record belongs', { status: 200, body: [{ TotalCount: 14 }] }, undefined],
   ])('%s fails the tile: count 0 and the failure flag', async (_name, fault, popup) => {
     const { store: s } = await store();
     s.dispatch(getWorkOrderCount());

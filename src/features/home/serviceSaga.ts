@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
+import { readAnswer } from '../../api/readAnswer';
 import {
   getTimeClockEndpoint,
   getWorkOrdersEndpoint,
@@ -19,6 +20,7 @@ import {
   getWorkOrderCountSuccess,
 } from './serviceActions';
 import { GET_TIME_CLOCK_COUNT, GET_WORK_ORDER_COUNT } from './serviceActionTypes';
+import { CountAnswer } from './serviceAnswers';
 
 /** Spinner ids of the two count tiles. */
 export const WORK_ORDER_COUNT_SPINNER_ID = 'serviceWorkOrder';
@@ -26,13 +28,6 @@ export const TIME_CLOCK_COUNT_SPINNER_ID = 'serviceTimeClock';
 
 /** The work order list's default filter code. */
 const DEFAULT_WORK_ORDER_FILTER = 1;
-
-/** The `TotalCount` of a count answer; anything but a number there makes the answer unusable. */
-export function totalCountOf(body: unknown): number | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const count = (body as { TotalCount?: unknown }).TotalCount;
-  return typeof count === 'number' && Number.isFinite(count) ? count : undefined;
-}
 
 /**
  * One count request of the home screen: "GET" the count of `root` at the current location
@@ -55,8 +50,8 @@ export function* callRequest(
     spinnerConfig: { spinnerId },
     handleErrors: true,
   });
-  const count = result.success ? totalCountOf(result.response) : undefined;
-  yield put(count === undefined ? failure() : success(count));
+  const answer = readAnswer(result, CountAnswer);
+  yield put(answer.success ? success(answer.response.TotalCount) : failure());
 }
 
 /** "service/GET_WORK_ORDER_COUNT": the version 2 work order path when the server offers it. */

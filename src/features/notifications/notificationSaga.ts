@@ -2,10 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
+import { readAnswer } from '../../api/readAnswer';
 import { getNotificationEndpoint } from '../../api/endpoints/endpointsSelectors';
 import { CONFIG } from '../../config/configKeys';
 import { getConfig } from '../../config/getConfig';
 import { pushNotifications, type NotificationPermissionStatus } from '../../platform/notifications';
+import { CountAnswer } from '../home/serviceAnswers';
 import { getUserSessionInfo, type SessionInfo } from '../session/userSelectors';
 import { type getBadge, hideBadge, setNotificationPermission, showBadge } from './notificationActions';
 import { GET_BADGE, GET_NOTIFICATION_PERMISSION } from './notificationActionTypes';
@@ -36,8 +38,8 @@ export function* getNotificationCount(action: ReturnType<typeof getBadge>): Saga
       LastReadNotificationId: action.payload,
     },
   });
-  const count = result.success ? (result.response as { TotalCount?: unknown } | undefined)?.TotalCount : undefined;
-  yield put(typeof count === 'number' && count > 0 ? showBadge() : hideBadge());
+  const answer = readAnswer(result, CountAnswer);
+  yield put(answer.success && answer.response.TotalCount > 0 ? showBadge() : hideBadge());
 }
 
 /** Root task of the notification list, badge and permission. */

@@ -1,4 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { ResourceConfigurationAnswer } from './partsRequestAnswers';
 import {
   GET_RESOURCE_CONFIGURATION,
   GET_RESOURCE_CONFIGURATION_FAILURE,
@@ -20,7 +21,7 @@ export type ResourceConfigurationFilterValue =
 
 /** Asks for the parts resource configuration lists of the current location. */
 export const getResourceConfiguration = createAction<ResourceConfigurationFilterValue>(GET_RESOURCE_CONFIGURATION);
-export const getResourceConfigurationSuccess = createAction<Record<string, unknown>>(
+export const getResourceConfigurationSuccess = createAction<ResourceConfigurationAnswer>(
   GET_RESOURCE_CONFIGURATION_SUCCESS,
 );
 export const getResourceConfigurationFailure = createAction(GET_RESOURCE_CONFIGURATION_FAILURE);

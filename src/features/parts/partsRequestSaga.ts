@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
+import { readAnswer } from '../../api/readAnswer';
 import { getPartsRequestResourceConfigurationEndpoint } from '../../api/endpoints/endpointsSelectors';
 import { getUserSessionInfo, type SessionInfo } from '../session/userSelectors';
 import {
@@ -10,6 +11,7 @@ import {
   type getResourceConfiguration as getResourceConfigurationAction,
 } from './partsRequestActions';
 import { GET_RESOURCE_CONFIGURATION } from './partsRequestActionTypes';
+import { ResourceConfigurationAnswer } from './partsRequestAnswers';
 
 /**
  * "partRequest/GET_RESOURCE_CONFIGURATION": the resource configuration lists of the current
@@ -23,12 +25,8 @@ export function* getResourceConfiguration(action: ReturnType<typeof getResourceC
     method: 'GET',
     params: { InvalidateCache: false, SessionId, Filter: action.payload },
   });
-  const body = result.response;
-  yield put(
-    result.success && typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? getResourceConfigurationSuccess(body as Record<string, unknown>)
-      : getResourceConfigurationFailure(),
-  );
+  const answer = readAnswer(result, ResourceConfigurationAnswer);
+  yield put(answer.success ? getResourceConfigurationSuccess(answer.response) : getResourceConfigurationFailure());
 }
 
 /** Root task of the parts request form and submit. */
