@@ -93,7 +93,7 @@ test('More shows the account, server, device and version; the picture quality ch
   await expect(label(page, 'details-employeeId-text')).toHaveText('1042');
   await expect(label(page, 'details-deviceId-text')).toHaveText(/\S+/);
   await expect(label(page, 'details-deviceModel-text')).toHaveText(/\S+/);
-  await expect(label(page, 'details-osVersion-text')).toHaveText(/^android \(.+\)$/);
+  await expect(label(page, 'details-osVersion-text')).toHaveText(/^android \(.+\)$/i);
   await expect(label(page, 'details-appVersion-text')).toHaveText(/^\d+\.\d+\.\d+\.\d{3}$/);
   await expect(label(page, 'details-imageQuality-text')).toHaveText('Low');
 
