@@ -1,9 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import type { Sandbox } from '../sandbox/server';
 import { openAddress as open, openWorkOrderList as openList, signIn, workOrderRows as rows } from './workOrdersSupport';
 
 const label = (page: Page, name: string) => page.getByTestId(name);
 const LIST_01 = '/api/northwind/v2/Mobile/Service/WorkOrders/01';
+
+/** The list requests of a path, without the home screen's count requests on the same path. */
+const listRequests = (sandbox: Sandbox, path: string) =>
+  sandbox.requests.find(path).filter((r) => r.query.CountOnly !== 'true');
 
 test('lists the location’s work orders, narrows them as a customer’s name is typed, and clears', async ({
   page,
@@ -15,7 +20,7 @@ test('lists the location’s work orders, narrows them as a customer’s name is
   await expect(label(page, 'wo-list-item-1')).toContainText('WO2');
   // Only the rows on screen are drawn, not thousands.
   expect(await rows(page).count()).toBeLessThan(80);
-  expect(sandbox.requests.find(LIST_01)).toHaveLength(1);
+  expect(listRequests(sandbox, LIST_01)).toHaveLength(1);
 
   await label(page, 'wo-search-input').fill('mary ann lee');
   await expect(label(page, 'wo-list-item-0')).toContainText('WO4471/2');
@@ -32,7 +37,7 @@ test('lists the location’s work orders, narrows them as a customer’s name is
   await expect(label(page, 'wo-list-item-0')).not.toContainText('WO1\n');
   await label(page, 'wo-sort-btn').click();
   await expect(label(page, 'wo-list-item-0')).toContainText('WO1');
-  expect(sandbox.requests.find(LIST_01)).toHaveLength(1);
+  expect(listRequests(sandbox, LIST_01)).toHaveLength(1);
 });
 
 test('a filter from the menu reloads with its code and shows its label; removing it reloads the default', async ({
@@ -45,12 +50,12 @@ test('a filter from the menu reloads with its code and shows its label; removing
   await label(page, 'tcs-nav-menu').click();
   await page.getByText('Open Work Orders').click();
   await expect(label(page, 'wo-filter-label')).toHaveText('Open Work Orders');
-  await expect.poll(() => sandbox.requests.find(LIST_01).map((r) => r.query.Filter)).toEqual(['1', '2']);
+  await expect.poll(() => listRequests(sandbox, LIST_01).map((r) => r.query.Filter)).toEqual(['1', '2']);
   await expect(label(page, 'wo-list-item-0')).toBeVisible();
 
   await label(page, 'wo-filterRemove-btn').click();
   await expect(label(page, 'wo-filter-label')).toHaveCount(0);
-  await expect.poll(() => sandbox.requests.find(LIST_01).map((r) => r.query.Filter)).toEqual(['1', '2', '1']);
+  await expect.poll(() => listRequests(sandbox, LIST_01).map((r) => r.query.Filter)).toEqual(['1', '2', '1']);
   await expect(label(page, 'wo-list-item-0')).toContainText('WO1');
 });
 
@@ -65,7 +70,7 @@ test('going back and returning shows the held list without a request; a location
   await expect(label(page, 'wo-search-input')).toHaveCount(0);
   await openList(page);
   await expect(label(page, 'wo-list-item-0')).toContainText('WO1');
-  expect(sandbox.requests.find(LIST_01)).toHaveLength(1);
+  expect(listRequests(sandbox, LIST_01)).toHaveLength(1);
 
   await open(page, '/app/location');
   await label(page, 'lm-location-item-1').click();
@@ -75,7 +80,7 @@ test('going back and returning shows the held list without a request; a location
     .toBe(1);
   await openList(page);
   await expect(label(page, 'wo-list-item-0')).toContainText('R-');
-  expect(sandbox.requests.find('/api/northwind/v2/Mobile/Service/WorkOrders/1002')).toHaveLength(1);
+  expect(listRequests(sandbox, '/api/northwind/v2/Mobile/Service/WorkOrders/1002')).toHaveLength(1);
   // The draft without a number is not shown.
   await expect(rows(page)).toHaveCount(11);
 });
