@@ -50,7 +50,7 @@ test('two tabs opened together keep one storage key and one running app, which m
   await label(running, 'login-continue-btn').click();
   await label(running, 'login-password-input').fill(MECHANIC.password);
   await label(running, 'login-login-btn').click();
-  await expect(label(running, 'placeholder-Service')).toBeVisible();
+  await expect(label(running, 'service-workOrder-menuItem')).toBeVisible();
   expect(await keyCount(running)).toBe(1);
 
   // "Use here": the app moves, its saved login with it; the other tab now shows the notice.
