@@ -59,7 +59,7 @@ test.describe('the e-mail step', () => {
     await continueWith(page, 'mechanic@northwind.example');
     await label(page, 'login-password-input').fill('Service#2027');
     await label(page, 'login-login-btn').click();
-    await expect(label(page, 'placeholder-Service')).toBeVisible();
+    await expect(label(page, 'service-workOrder-menuItem')).toBeVisible();
   });
 
   test('an address cannot grow past 40 characters and a malformed one cannot continue', async ({ page, sandbox }) => {
