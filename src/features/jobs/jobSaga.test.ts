@@ -422,3 +422,55 @@ describe('custom job', () => {
     expect(navigations).toEqual([]);
   });
 });
+
+describe('answers that do not fit', () => {
+  const detail = () => getJobInfo({ workOrderNumber: OPEN.WorkOrderNo, jobNo: '1' });
+  const custom = () => addCustomJob({ workOrderNumber: OPEN.WorkOrderNo, jobDesc: 'x' });
+  it.each([
+    [
+      'a detail whose description is a number',
+      `/01/${OPEN.WorkOrderNo}/Jobs/1`,
+      { JobDescription: 5 },
+      detail,
+      'job/GET_JOB_INFO_FAILURE',
+    ],
+    ['a detail that is a list', `/01/${OPEN.WorkOrderNo}/Jobs/1`, [1, 2], detail, 'job/GET_JOB_INFO_FAILURE'],
+    [
+      'a detail with a lone surrogate',
+      `/01/${OPEN.WorkOrderNo}/Jobs/1`,
+      { JobNo: '\ud800' },
+      detail,
+      'job/GET_JOB_INFO_FAILURE',
+    ],
+    [
+      'canned jobs without an id',
+      '/01/CannedJobs',
+      { Items: [{ Description: 'x' }] },
+      getCannedJobs,
+      'job/GET_CANNED_JOBS_FAILURE',
+    ],
+    ['canned jobs that are a text', '/01/CannedJobs', { Items: 'x' }, getCannedJobs, 'job/GET_CANNED_JOBS_FAILURE'],
+    [
+      'a custom job number that is a record',
+      '/Jobs',
+      { JobNo: {}, Message: 'x' },
+      custom,
+      'job/ADD_CUSTOM_JOB_FAILURE',
+    ],
+  ])(
+    '%s is that request’s failure; the slice holds nothing of it and the tasks live on',
+    async (_name, path, body, act, failure) => {
+      const t = await signedInStore();
+      sandbox.faults.add({ path: `${ROOT}${path}`, status: 200, body, times: 1 });
+      t.store.dispatch(act());
+      await settle();
+      expect(t.typesSeen()).toContain(failure);
+      const { job } = t.store.getState();
+      expect(job).toMatchObject({ jobInfo: {}, cannedJobs: [], jobs: {} });
+      t.store.dispatch(hidePopup());
+      t.store.dispatch(getCannedJobs());
+      await settle();
+      expect(t.store.getState().job.cannedJobs.length).toBeGreaterThan(0);
+    },
+  );
+});

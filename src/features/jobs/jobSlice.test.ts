@@ -211,12 +211,15 @@ describe('job slice', () => {
       getDocuments(record('WORK_ORDER', 'WO1')),
       getDocumentsSuccess({ serviceRecord: record('WORK_ORDER', 'WO1'), list: docs(2) }),
       deleteDocumentSuccess({ serviceRecord: record('UNIT', 'WO1'), document: docs(1)[0]! }),
-    ].map((action): Row => [
-      `${action.type} for another kind of record or an unheld work order changes nothing`,
-      held,
-      action,
-      held,
-    ]),
+    ].map((action): Row => {
+      const { type, WorkOrderNo } = 'serviceRecord' in action.payload ? action.payload.serviceRecord : action.payload;
+      return [
+        `${action.type} for a ${type} record of ${WorkOrderNo} (${type === 'JOB' ? 'no detail held' : 'another kind'}) changes nothing`,
+        held,
+        action,
+        held,
+      ];
+    }),
     [
       'keys that would reach a prototype are never written',
       held,
