@@ -368,15 +368,12 @@ export interface SeedResourceConfiguration {
 const resourceConfigurations: SeedResourceConfiguration[] = [
   {
     SubDomain: 'northwind',
+    // Whole-number keys first in number order ("2" before "10"), then the others as they came ("b", "a").
     PartTypes: {
-      '1': { Type: 'Engine', SubPartTypes: { '11': 'Filters', '12': 'Belts & Hoses', '13': 'Gaskets & Seals' } },
       '2': { Type: 'Hydraulics', SubPartTypes: { '21': 'Cylinders', '22': 'Hoses & Fittings', '23': 'Pumps' } },
-      '3': {
-        Type: 'Electrical',
-        SubPartTypes: { '31': 'Lighting', '32': 'Starters & Alternators', '33': 'Sensors' },
-      },
-      '4': { Type: 'Brakes', SubPartTypes: { '41': 'Chambers', '42': 'Pads & Shoes', '43': 'Valves' } },
-      '5': { Type: 'Undercarriage', SubPartTypes: { '51': 'Rollers', '52': 'Track Chains', '53': 'Sprockets' } },
+      '10': { Type: 'Appliances', SubPartTypes: { '101': 'Cab Heater', '102': 'Refrigerator', '103': 'Microwave' } },
+      b: { Type: 'Brakes', SubPartTypes: { '41': 'Chambers', '42': 'Pads & Shoes', '43': 'Valves' } },
+      a: { Type: 'Engine', SubPartTypes: { '11': 'Filters', '12': 'Belts & Hoses', '13': 'Gaskets & Seals' } },
     },
     QuantityUOM: { '1': 'Each', '2': 'Box', '3': 'Set', '4': 'Gallon', '5': 'Foot' },
     UOM: { '1': 'in', '2': 'ft', '3': 'mm', '4': 'cm' },
@@ -395,4 +392,6 @@ export const partsSeed = {
   /** The next free parts request number. */
   nextRequestId: 5001,
   resourceConfigurations,
+  /** The resource configuration lists answered as null (a control sets them). */
+  nullLists: [] as string[],
 };

@@ -142,7 +142,8 @@ export const partsArea: AccountArea = {
         if (!lists) return send(reply, fail(400, 'Filter must be a number from 0 to 5.'));
         const configuration = data().resourceConfigurations.find((c) => c.SubDomain === call.account.SubDomain);
         if (!configuration) return send(reply, fail(404, 'The account has no parts configuration.'));
-        return Object.fromEntries(lists.map((list) => [list, configuration[list]]));
+        const nulls = data().nullLists;
+        return Object.fromEntries(lists.map((list) => [list, nulls.includes(list) ? null : configuration[list]]));
       },
     );
 
@@ -193,5 +194,15 @@ export const partsArea: AccountArea = {
     // The parts requests and comments the stand-in holds.
     app.get('/parts/requests', async () => ctx.state.data.parts.requests);
     app.get('/parts/comments', async () => ctx.state.data.parts.comments);
+    // Lists the resource configuration answers as null, as a server whose list failed does.
+    app.put<{ Body: unknown }>('/parts/configuration/nullLists', async (request, reply) => {
+      const lists = (request.body as { lists?: unknown } | null)?.lists;
+      const names = ['PartTypes', 'QuantityUOM', 'UOM', 'Colors', 'Status'];
+      if (!Array.isArray(lists) || !lists.every((l) => typeof l === 'string' && names.includes(l))) {
+        return reply.code(400).send({ Message: `lists must name some of ${names.join(', ')}` });
+      }
+      ctx.state.data.parts.nullLists = lists as string[];
+      return { nullLists: lists };
+    });
   },
 };

@@ -1,3 +1,10 @@
 export const GET_RESOURCE_CONFIGURATION = 'partRequest/GET_RESOURCE_CONFIGURATION';
 export const GET_RESOURCE_CONFIGURATION_SUCCESS = 'partRequest/GET_RESOURCE_CONFIGURATION_SUCCESS';
 export const GET_RESOURCE_CONFIGURATION_FAILURE = 'partRequest/GET_RESOURCE_CONFIGURATION_FAILURE';
+export const ADD_PART = 'partRequest/ADD_PART';
+export const DELETE_PART = 'partRequest/DELETE_PART';
+export const UPDATE_PART = 'partRequest/UPDATE_PART';
+export const UPDATE_PART_ERROR = 'partRequest/UPDATE_PART_ERROR';
+export const RESET_PARTS = 'partRequest/RESET_PARTS';
+export const PARTS_REVIEW_NAVIGATE = 'partRequest/PARTS_REVIEW_NAVIGATE';
+export const SUBMIT_PARTS_REQUEST = 'partRequest/SUBMIT_PARTS_REQUEST';

@@ -9,9 +9,50 @@ import {
   getResourceConfigurationFailure,
   getResourceConfigurationSuccess,
   type getResourceConfiguration as getResourceConfigurationAction,
+  type ResourceConfigurationResult,
 } from './partsRequestActions';
 import { GET_RESOURCE_CONFIGURATION } from './partsRequestActionTypes';
-import { ResourceConfigurationAnswer } from './partsRequestAnswers';
+import { ResourceConfigurationAnswer, type ResourceList } from './partsRequestAnswers';
+
+/**
+ * The lists of an answer for the slice: the part types as key → text, their sub types by the
+ * part type's text (a later entry of the same text wins), the others as received; a list that
+ * is null failed on the server, one that is absent was not asked for.
+ */
+export function convertResourceConfiguration(answer: ResourceConfigurationAnswer): ResourceConfigurationResult {
+  let PartTypes: ResourceList | undefined;
+  let SubPartTypes: Record<string, ResourceList> | undefined;
+  if (answer.PartTypes) {
+    PartTypes = {};
+    SubPartTypes = {};
+    for (const [key, entry] of Object.entries(answer.PartTypes)) {
+      Object.defineProperty(PartTypes, key, {
+        value: entry.Type,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+      Object.defineProperty(SubPartTypes, entry.Type, {
+        value: entry.SubPartTypes,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+  }
+  return {
+    ...(PartTypes ? { PartTypes, SubPartTypes } : {}),
+    ...(answer.QuantityUOM !== undefined ? { QuantityUOM: answer.QuantityUOM } : {}),
+    ...(answer.UOM !== undefined ? { UOM: answer.UOM } : {}),
+    ...(answer.Colors !== undefined ? { Colors: answer.Colors } : {}),
+    ...(answer.Status !== undefined ? { Status: answer.Status } : {}),
+    isPartTypeListFailed: answer.PartTypes === null,
+    isQuantityUOMListFailed: answer.QuantityUOM === null,
+    isUOMListFailed: answer.UOM === null,
+    isColorListFailed: answer.Colors === null,
+    isStatusListFailed: answer.Status === null,
+  };
+}
 
 /**
  * "partRequest/GET_RESOURCE_CONFIGURATION": the resource configuration lists of the current
@@ -26,7 +67,11 @@ export function* getResourceConfiguration(action: ReturnType<typeof getResourceC
     params: { InvalidateCache: false, SessionId, Filter: action.payload },
   });
   const answer = readAnswer(result, ResourceConfigurationAnswer);
-  yield put(answer.success ? getResourceConfigurationSuccess(answer.response) : getResourceConfigurationFailure());
+  if (!answer.success) {
+    yield put(getResourceConfigurationFailure());
+    return;
+  }
+  yield put(getResourceConfigurationSuccess(convertResourceConfiguration(answer.response)));
 }
 
 /** Root task of the parts request form and submit. */

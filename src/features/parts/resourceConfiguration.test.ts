@@ -3,6 +3,7 @@ import { partsSeed } from '../../../sandbox/seed/parts';
 import type { Sandbox } from '../../../sandbox/server';
 import { signedInTestStore, withInProcessSandbox } from '../../../test/helpers/signedIn';
 import { getResourceConfiguration, ResourceConfigurationFilter } from './partsRequestActions';
+import { listEntries } from './partsRequestSlice';
 
 const current = withInProcessSandbox();
 let sandbox: Sandbox;
@@ -19,8 +20,17 @@ describe('parts resource configuration request', () => {
     await vi.waitFor(() =>
       expect(actions.map((a) => a.type)).toContain('partRequest/GET_RESOURCE_CONFIGURATION_SUCCESS'),
     );
-    const { SubDomain: _, ...lists } = partsSeed.resourceConfigurations[0]!;
-    expect(actions.find((a) => a.type === 'partRequest/GET_RESOURCE_CONFIGURATION_SUCCESS')?.payload).toEqual(lists);
+    const seeded = partsSeed.resourceConfigurations[0]!;
+    const state = store.getState().partsRequest;
+    expect(listEntries(state.PartTypeList)).toEqual([
+      ['2', 'Hydraulics'],
+      ['10', 'Appliances'],
+      ['b', 'Brakes'],
+      ['a', 'Engine'],
+    ]);
+    expect(state.SubPartTypeList.Appliances).toEqual(seeded.PartTypes['10']!.SubPartTypes);
+    expect(state.QuantityUOMList).toEqual(seeded.QuantityUOM);
+    expect(state.isPartTypeListLoaded && !state.isPartTypeListFailed).toBe(true);
     expect(sandbox.requests.find(PATH)[0]?.query).toEqual({
       InvalidateCache: 'false',
       SessionId: expect.any(String),
@@ -36,5 +46,28 @@ describe('parts resource configuration request', () => {
       expect(actions.map((a) => a.type)).toContain('partRequest/GET_RESOURCE_CONFIGURATION_FAILURE'),
     );
     expect(store.getState().popup.isVisible).toBe(false);
+  });
+
+  it('a list the server answers as null is failed alone; a malformed answer fails them all', async () => {
+    const { store, actions } = await signedInTestStore(sandbox);
+    await sandbox.app.inject({
+      method: 'PUT',
+      url: '/__sandbox/account/parts/configuration/nullLists',
+      payload: { lists: ['PartTypes'] },
+    });
+    store.dispatch(getResourceConfiguration(ResourceConfigurationFilter.All));
+    await vi.waitFor(() => expect(store.getState().partsRequest.isPartTypeListLoaded).toBe(true));
+    expect(store.getState().partsRequest).toMatchObject({
+      isPartTypeListFailed: true,
+      isColorListFailed: false,
+      PartTypeList: {},
+    });
+    sandbox.faults.add({ path: PATH, status: 200, body: { Colors: ['Red'] }, times: 1 });
+    store.dispatch(getResourceConfiguration(ResourceConfigurationFilter.ColorList));
+    await vi.waitFor(() =>
+      expect(actions.map((a) => a.type)).toContain('partRequest/GET_RESOURCE_CONFIGURATION_FAILURE'),
+    );
+    expect(store.getState().partsRequest).toMatchObject({ isColorListFailed: true, isStatusListFailed: true });
+    expect(Object.keys(store.getState().partsRequest.ColorList)).toHaveLength(5);
   });
 });
