@@ -143,7 +143,8 @@ describe('parts resource configuration', () => {
       PartTypes: Record<string, { Type: string; SubPartTypes: object }>;
       Status: Record<string, string>;
     };
-    expect(PartTypes['4']).toMatchObject({ Type: 'Brakes', SubPartTypes: { '41': 'Chambers' } });
+    expect(PartTypes['b']).toMatchObject({ Type: 'Brakes', SubPartTypes: { '41': 'Chambers' } });
+    expect(Object.keys(PartTypes)).toEqual(['2', '10', 'b', 'a']);
     expect(Status['4']).toBe('fully received');
   });
 
