@@ -1,7 +1,7 @@
 // The work order list with the demo location's 5,000 work orders, in Chromium: the time from
 // the answer to the first rows drawn, the time per keystroke from typing to the narrowed list
-// drawn, and the time to sort. "Work" is main-thread time until React's commit, "drawn" until
-// the next frame is on screen.
+// drawn, and the time to sort. "Work" is the longest stretch of main-thread work without a break
+// (what can hold up a frame), "drawn" the time until the frame that shows the result.
 import { freshPage, launchBrowser, median, pageDir, printTable, RUNS, serve } from './lib';
 
 // A customer's name typed letter by letter, a serial number's start, then the field emptied.
@@ -20,19 +20,19 @@ try {
     await page.waitForFunction(() => window.benchWorkOrders !== undefined);
     count = await page.evaluate(() => window.benchWorkOrders.count);
     const load = await page.evaluate(() => window.benchWorkOrders.load());
-    add('answer to first rows: work', load.work);
+    add('answer to first rows: longest block', load.work);
     add('answer to first rows: drawn', load.drawn);
     rowsDrawn = Math.max(rowsDrawn, load.rows);
     for (const text of KEYSTROKES) {
       const key = await page.evaluate((t) => window.benchWorkOrders.keystroke(t), text);
-      add('keystroke: typing work', key.typing);
-      add('keystroke: search work', key.search);
-      add('keystroke: search to drawn', key.drawn);
+      add('keystroke: typing, longest block', key.typing);
+      add('keystroke: delayed search, longest block', key.search);
+      add('keystroke: delayed search to drawn', key.drawn);
       rowsDrawn = Math.max(rowsDrawn, key.rows);
     }
     for (const ascending of [false, true]) {
       const sort = await page.evaluate((a) => window.benchWorkOrders.sort(a), ascending);
-      add('sort: work', sort.work);
+      add('sort: longest block', sort.work);
       add('sort: drawn', sort.drawn);
     }
     await context.close();

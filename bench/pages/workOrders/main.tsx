@@ -81,26 +81,59 @@ createRoot(document.getElementById('root')!).render(
   </Provider>,
 );
 
-/** Resolves after the work already queued (the store's update and React's commit) has run. */
-const afterWork = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
 /** Resolves once the next frame has been drawn. */
 const afterFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 const drawnRows = () => document.querySelectorAll('[data-testid^="wo-list-item-"]').length;
 
-/** Main-thread time of the update (until React's commit) and until the next frame is drawn, ms. */
+/** Whether the list on screen starts with the store's first row (or shows none when it has none). */
+function listShown(): boolean {
+  const first = store.getState().workOrder.filterWorkOrder[0];
+  const row = document.querySelector('[data-testid="wo-list-item-0"]');
+  if (!first) return row === null;
+  return row?.textContent?.startsWith(`${first.WorkOrderNo}Serial`) ?? false;
+}
+
+/**
+ * Measures the main thread while it runs: a chain of messages that each note the gap since the
+ * last; the longest gap is the longest stretch the thread was busy with no break.
+ */
+function heartbeat(): () => number {
+  let last = performance.now();
+  let longest = 0;
+  let running = true;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) channel.port2.postMessage(null);
+  };
+  channel.port2.postMessage(null);
+  return () => {
+    running = false;
+    channel.port1.close();
+    return Math.max(longest, performance.now() - last);
+  };
+}
+
+/** Waits, frame by frame, until the list shows the update. */
+async function untilShown(): Promise<void> {
+  while (!listShown()) await new Promise((resolve) => requestAnimationFrame(resolve));
+}
+
+/**
+ * An update until its rows are drawn: `drawn` from the update to the frame that shows it, `work`
+ * the longest stretch of main-thread work without a break meanwhile, ms.
+ */
 async function timed(update: () => void): Promise<{ work: number; drawn: number; rows: number }> {
   await afterFrame();
+  const stop = heartbeat();
   const start = performance.now();
   update();
-  await afterWork();
-  const work = performance.now() - start;
+  await untilShown();
   await afterFrame();
-  return { work, drawn: performance.now() - start, rows: drawnRows() };
+  const drawn = performance.now() - start;
+  return { work: stop(), drawn, rows: drawnRows() };
 }
 
 declare global {
@@ -109,7 +142,7 @@ declare global {
       count: number;
       /** The answer arrives: the list's success, until its first rows are drawn. */
       load(): Promise<{ work: number; drawn: number; rows: number }>;
-      /** One keystroke: the text field's change, then the delayed search it leads to. */
+      /** One keystroke: the text field's change, then the delayed search it leads to (`search`: its longest block). */
       keystroke(text: string): Promise<{ typing: number; search: number; drawn: number; rows: number }>;
       sort(ascending: boolean): Promise<{ work: number; drawn: number; rows: number }>;
     };
@@ -129,14 +162,15 @@ window.benchWorkOrders = {
       input().dispatchEvent(new Event('input', { bubbles: true }));
     });
     // The delayed search it leads to, from the moment the delay ends.
+    const stop = heartbeat();
     const start = await new Promise<number>((resolve) => {
       onSearchStart = resolve;
     });
     onSearchStart = undefined;
-    await afterWork();
-    const search = performance.now() - start;
+    await untilShown();
     await afterFrame();
-    return { typing: typing.work, search, drawn: performance.now() - start, rows: drawnRows() };
+    const drawn = performance.now() - start;
+    return { typing: typing.work, search: stop(), drawn, rows: drawnRows() };
   },
   sort: (ascending) => timed(() => store.dispatch(sortWorkOrderList(ascending))),
 };

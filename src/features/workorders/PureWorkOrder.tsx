@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type JSX } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type JSX,
+} from 'react';
 import { FlatList, Keyboard, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useDebouncedCallback } from 'use-debounce';
 import { EmptyText, Icon, Page } from '../../components/kit';
@@ -45,6 +54,9 @@ const layoutOf = (_data: ArrayLike<WorkOrderSummary> | null | undefined, index: 
 /** The work orders of the current location: search, filter, sort, barcode search, pull to refresh. */
 export function PureWorkOrder(props: PureWorkOrderProps): JSX.Element {
   const { filterWorkOrder, isLoaded, t, dimensions, Scanner } = props;
+  // A new list (an answer, a search, a sort) is drawn in the background, in slices that leave
+  // the thread free for typing and frames; the list on screen stays until it is ready.
+  const shownRows = useDeferredValue(filterWorkOrder);
   const [searchQuery, setSearchQuery] = useState('');
   const [barcodeScannerVisible, setBarcodeScannerVisible] = useState(false);
   const [filter, setFilter] = useState('');
@@ -154,7 +166,7 @@ export function PureWorkOrder(props: PureWorkOrderProps): JSX.Element {
       <FlatList
         ref={list}
         style={styles.list}
-        data={filterWorkOrder}
+        data={shownRows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
