@@ -44,6 +44,7 @@ export interface PureWorkOrderProps {
   Scanner: ComponentType<PureScannerProps>;
 }
 
+const NO_ROWS: WorkOrderSummary[] = [];
 const keyOf = (item: WorkOrderSummary) => item.WorkOrderNo;
 const layoutOf = (_data: ArrayLike<WorkOrderSummary> | null | undefined, index: number) => ({
   length: WORK_ORDER_ROW_HEIGHT,
@@ -55,8 +56,10 @@ const layoutOf = (_data: ArrayLike<WorkOrderSummary> | null | undefined, index: 
 export function PureWorkOrder(props: PureWorkOrderProps): JSX.Element {
   const { filterWorkOrder, isLoaded, t, dimensions, Scanner } = props;
   // A new list (an answer, a search, a sort) is drawn in the background, in slices that leave
-  // the thread free for typing and frames; the list on screen stays until it is ready.
-  const shownRows = useDeferredValue(filterWorkOrder);
+  // the thread free for typing and frames; the list on screen stays until it is ready. The first
+  // drawing starts empty: what the slice held when the screen opened (an earlier search) is
+  // replaced at mount, and must not show meanwhile.
+  const shownRows = useDeferredValue(filterWorkOrder, NO_ROWS);
   const [searchQuery, setSearchQuery] = useState('');
   const [barcodeScannerVisible, setBarcodeScannerVisible] = useState(false);
   const [filter, setFilter] = useState('');
@@ -184,7 +187,12 @@ export function PureWorkOrder(props: PureWorkOrderProps): JSX.Element {
             </View>
           )
         }
-        ListEmptyComponent={isLoaded ? <EmptyText text="workorder.emptyListMessage" testId="wo-empty-text" /> : null}
+        ListEmptyComponent={
+          // By the slice, not the rows drawn: no empty text while a held list is still being drawn.
+          isLoaded && filterWorkOrder.length === 0 ? (
+            <EmptyText text="workorder.emptyListMessage" testId="wo-empty-text" />
+          ) : null
+        }
         refreshControl={<RefreshControl refreshing={false} onRefresh={flatListRefresh} />}
       />
       <Scanner
