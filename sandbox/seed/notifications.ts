@@ -1,3 +1,6 @@
+import { laborSeed, type LaborLine } from './labor';
+import { partsSeed } from './parts';
+
 // Push notifications the account API has sent, per user and location. Their dates are kept as
 // an age, so the seeded notifications always fall inside the app's window of recent days.
 
@@ -23,75 +26,62 @@ export interface SeedNotification {
 
 const MECHANIC = 20417;
 
+// The notifications name real records of the other seeds: the mechanic's labor lines and a parts request.
+const linesOf = (location: string) => laborSeed.lines.filter((l) => l.Location === location && l.MechanicId === '1042');
+const [scheduled, rescheduled] = linesOf('01');
+const [atMain] = linesOf('MAIN');
+const request = partsSeed.requests.find((r) => r.Location === '01');
+
+function jobNotice(
+  NotificationId: number,
+  EventId: string,
+  Title: string,
+  line: LaborLine | undefined,
+  minutesAgo: number,
+): SeedNotification {
+  const Location = line?.Location ?? '01';
+  return {
+    SubDomain: 'northwind',
+    UserId: MECHANIC,
+    Location,
+    NotificationId,
+    Title,
+    Message: `Work order ${line?.WoNumber ?? ''} job ${line?.JobNumber ?? ''} (${line?.JobDesc ?? ''}) is scheduled for you.`,
+    minutesAgo,
+    Data: {
+      EventId,
+      UserId: String(MECHANIC),
+      Location,
+      LaborNo: line?.LaborNumber ?? '',
+      JobNo: line?.JobNumber ?? '',
+      WorkOrderNo: line?.WoNumber ?? '',
+    },
+  };
+}
+
+// Event ids as the build configuration names them: 101 job scheduled, 102 rescheduled, 104 comment added.
 export const notificationsSeed: { notifications: SeedNotification[] } = {
   notifications: [
-    {
-      SubDomain: 'northwind',
-      UserId: MECHANIC,
-      Location: '01',
-      NotificationId: 3105,
-      Title: 'Job scheduled',
-      Message: 'Work order 10458 job 1 (500 hour service) is scheduled for you on 01/04/2027 08:00 AM.',
-      minutesAgo: 35,
-      Data: {
-        EventId: '1',
-        UserId: String(MECHANIC),
-        Location: '01',
-        LaborNo: '10458-1-1',
-        JobNo: '1',
-        WorkOrderNo: '10458',
-      },
-    },
+    jobNotice(3105, '101', 'Job scheduled', scheduled, 35),
     {
       SubDomain: 'northwind',
       UserId: MECHANIC,
       Location: '01',
       NotificationId: 3102,
       Title: 'Parts request comment',
-      Message: 'Parts: the brake chambers for work order 10452 arrive tomorrow morning.',
+      Message: `Parts: a comment was added to parts request ${request?.PartsRequestId ?? ''}.`,
       minutesAgo: 60 * 26,
       Data: {
-        EventId: '3',
+        EventId: '104',
         UserId: String(MECHANIC),
         Location: '01',
-        PartRequestId: '7781',
-        JobNo: '1',
-        WorkOrderNo: '10452',
+        PartRequestId: String(request?.PartsRequestId ?? ''),
+        JobNo: request?.JobNo ?? '',
+        WorkOrderNo: request?.WorkOrderNo ?? '',
       },
     },
-    {
-      SubDomain: 'northwind',
-      UserId: MECHANIC,
-      Location: '01',
-      NotificationId: 3101,
-      Title: 'Job rescheduled',
-      Message: 'Work order 10474 job 1 (DOT annual inspection) moved to 01/05/2027 01:00 PM.',
-      minutesAgo: 60 * 24 * 3,
-      Data: {
-        EventId: '2',
-        UserId: String(MECHANIC),
-        Location: '01',
-        LaborNo: '10474-1-2',
-        JobNo: '1',
-        WorkOrderNo: '10474',
-      },
-    },
-    {
-      SubDomain: 'northwind',
-      UserId: MECHANIC,
-      Location: 'MAIN',
-      NotificationId: 3090,
-      Title: 'Job scheduled',
-      Message: 'Work order WO100 job 2 (Track tension and rollers) is scheduled for you on 01/06/2027 07:30 AM.',
-      minutesAgo: 60 * 24 * 45,
-      Data: {
-        EventId: '1',
-        UserId: String(MECHANIC),
-        Location: 'MAIN',
-        LaborNo: 'WO100-2-1',
-        JobNo: '2',
-        WorkOrderNo: 'WO100',
-      },
-    },
+    jobNotice(3101, '102', 'Job rescheduled', rescheduled, 60 * 24 * 3),
+    // Older than the app's window of days.
+    jobNotice(3090, '101', 'Job scheduled', atMain, 60 * 24 * 45),
   ],
 };
