@@ -22,6 +22,7 @@ import { getLoggedInUser } from '../features/session/userActions';
 import { getUserLoginStatus, getUserPrivileges } from '../features/session/userSelectors';
 import { DeepLinking } from '../features/signoff/DeepLinking';
 import { getMechanicInfo } from '../features/timeclock/timeClockActions';
+import { ForgetPunchOutModal } from '../features/timeclock/ForgetPunchOutModal';
 import { PureTimeClockLimitModal } from '../features/timeclock/PureTimeClockLimitModal';
 import { splashScreen } from '../platform/splash';
 import type { RootState } from '../store/rootReducer';
@@ -127,6 +128,7 @@ export class PureRootContainer extends Component<RootContainerProps> {
               />
               <Toast {...toast} hideToast={this.props.hideToast} />
               <PureTimeClockLimitModal />
+              <ForgetPunchOutModal />
             </ErrorBoundary>
           </View>
         </AuthorizationProvider>

@@ -246,3 +246,49 @@ describe('labor count', () => {
     expect(seeded(location)).toBeGreaterThan(0);
   });
 });
+
+describe('punch in and out', () => {
+  const punch = (path: string, extra: Record<string, unknown> = {}, answer = mechanic) =>
+    sandbox.app.inject({
+      method: 'POST',
+      url: `${API}${path}`,
+      headers: bearer(answer),
+      payload: { SessionId: answer.SessionId, location: '01', mechanicId: '1042', ...extra },
+    });
+  const state = async () => (await control('GET', '/mechanics/1042')).json() as { punchedInAt: string | null };
+
+  it('punches in now and out now, each once, with a message', async () => {
+    const punchedIn = await punch('/v1/Mobile/Service/Labor/PunchIn');
+    expect(punchedIn.statusCode).toBe(200);
+    expect(punchedIn.json()).toMatchObject({ Message: expect.stringMatching(/^Punched in at \d{2}:\d{2}[ap]m\.$/) });
+    expect((await state()).punchedInAt).not.toBeNull();
+    expect((await mechInfo()).json()).toMatchObject({ PunchedIn: '1' });
+    expect((await punch('/v1/Mobile/Service/Labor/PunchIn')).statusCode).toBe(400);
+    expect((await punch('/v1/Mobile/Service/Labor/PunchOut')).statusCode).toBe(200);
+    expect((await state()).punchedInAt).toBeNull();
+    expect((await punch('/v1/Mobile/Service/Labor/PunchOut')).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['a time of 19 characters after the punch-in', '2027-01-04T19:05:00', 200],
+    ['a time with a zone', '2027-01-04T19:05:00Z', 400],
+    ['a time without seconds', '2027-01-04T19:05', 400],
+    ['a time with a fraction', '2027-01-04T19:05:00.000', 400],
+    ['no time', undefined, 400],
+    ['a time before the punch-in', '2027-01-04T06:00:00', 400],
+  ])('the backdated punch-out takes %s', async (_case, PunchOutDateTime, status) => {
+    await control('PATCH', '/mechanics/1042', { punchedInAt: new Date(2027, 0, 4, 7, 5).toISOString() });
+    const res = await punch('/v2/Mobile/Service/Labor/PunchOut', { PunchOutDateTime });
+    expect(res.statusCode).toBe(status);
+    expect((await state()).punchedInAt === null).toBe(status === 200);
+    if (status === 200) expect(res.json()).toEqual({ Message: 'Punched out at 07:05pm.' });
+  });
+
+  it('refuses another mechanic, an unknown location and an ended session', async () => {
+    expect((await punch('/v1/Mobile/Service/Labor/PunchIn', { mechanicId: '1077' })).statusCode).toBe(403);
+    expect((await punch('/v1/Mobile/Service/Labor/PunchIn', { location: 'EAST' })).statusCode).toBe(400);
+    await sandbox.app.inject({ method: 'DELETE', url: `/__sandbox/account/sessions/${mechanic.SessionId}` });
+    expect((await punch('/v1/Mobile/Service/Labor/PunchIn')).statusCode).toBe(403);
+    expect((await state()).punchedInAt).toBeNull();
+  });
+});

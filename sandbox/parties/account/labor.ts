@@ -162,6 +162,30 @@ function patchClock(ctx: PartyContext, clock: MechanicClock, body: unknown): Fai
   return undefined;
 }
 
+/** A punch's body: the account location and the caller's own mechanic, checked. */
+function punchOf(ctx: PartyContext, call: SignedIn, body: unknown): MechanicClock | Failure {
+  if (!isRecord(body)) return fail(400, 'The request body must be a JSON record.');
+  const { location, mechanicId } = body;
+  if (typeof location !== 'string' || !call.account.locations.some((l) => l.LocationCode === location)) {
+    return fail(400, 'location must be a location of the account.');
+  }
+  const id = typeof mechanicId === 'number' ? String(mechanicId) : mechanicId;
+  return mechanicOfCall(ctx, call, id);
+}
+
+const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})$/;
+
+/** A local date-time of 19 characters ("2027-01-04T17:05:00"), or undefined. */
+export function readLocalDateTime(value: unknown): Date | undefined {
+  const parts = typeof value === 'string' ? LOCAL_DATE_TIME.exec(value) : null;
+  if (!parts) return undefined;
+  const [, y, mo, d, h, mi, sec] = parts.map(Number) as number[];
+  const date = new Date(y as number, (mo as number) - 1, d, h, mi, sec);
+  return date.getDate() === d && date.getHours() === h ? date : undefined;
+}
+
+const punchedMessage = (what: string, at: Date) => `${what} at ${dayjs(at).format(TIME_FORMAT)}.`;
+
 export const laborArea: AccountArea = {
   name: 'labor',
   routes(app, ctx) {
@@ -195,6 +219,48 @@ export const laborArea: AccountArea = {
         return { Items: linesOfTab(ctx, call, clock.MechanicId, filter as Filter).map((l) => laborInfo(l, clock)) };
       },
     );
+    app.post<{ Params: Params; Body: unknown }>(
+      '/:subDomain/v1/Mobile/Service/Labor/PunchIn',
+      async (request, reply) => {
+        const call = requireSignedIn(ctx, request, reply);
+        if (!call) return reply;
+        const clock = punchOf(ctx, call, request.body);
+        if (isFailure(clock)) return send(reply, clock);
+        if (clock.punchedInAt !== null) return send(reply, fail(400, 'You are already punched in.'));
+        const now = new Date();
+        clock.punchedInAt = now.toISOString();
+        return { Message: punchedMessage('Punched in', now) };
+      },
+    );
+
+    // Version 1 punches out now; version 2 at the given local time (the forgotten punch-out).
+    for (const version of [1, 2] as const) {
+      app.post<{ Params: Params; Body: unknown }>(
+        `/:subDomain/v${version}/Mobile/Service/Labor/PunchOut`,
+        async (request, reply) => {
+          const call = requireSignedIn(ctx, request, reply);
+          if (!call) return reply;
+          const clock = punchOf(ctx, call, request.body);
+          if (isFailure(clock)) return send(reply, clock);
+          let at = new Date();
+          if (version === 2) {
+            const given = readLocalDateTime(isRecord(request.body) ? request.body.PunchOutDateTime : undefined);
+            if (!given)
+              return send(reply, fail(400, 'PunchOutDateTime must be a local date-time "YYYY-MM-DDTHH:mm:ss".'));
+            at = given;
+          }
+          if (clock.punchedInAt === null) return send(reply, fail(400, 'You are not punched in.'));
+          if (version === 1 && clock.clockedIn !== null) {
+            return send(reply, fail(400, 'Clock out of your labor before punching out.'));
+          }
+          if (at.getTime() <= Date.parse(clock.punchedInAt)) {
+            return send(reply, fail(400, 'The punch out time must be after the punch in time.'));
+          }
+          clock.punchedInAt = null;
+          return { Message: punchedMessage('Punched out', at) };
+        },
+      );
+    }
   },
   control(app, ctx) {
     app.get<{ Params: { mechanicId: string } }>('/mechanics/:mechanicId', async (request, reply) => {

@@ -1,4 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { LOGOUT_USER_SUCCESS } from '../session/userActionTypes';
+import { forgetPunchOutFailure, forgetPunchOutSuccess, showForgetPunchOut } from './forgetPunchOutActions';
 
 /** The forgotten punch-out dialog. */
 export interface ForgetPunchOutState {
@@ -15,4 +17,16 @@ export const initialForgetPunchOutState: ForgetPunchOutState = {
   forgetPunchOutError: '',
 };
 
-export const forgetPunchOutReducer = createReducer(initialForgetPunchOutState, () => {});
+export const forgetPunchOutReducer = createReducer(initialForgetPunchOutState, (builder) =>
+  builder
+    .addCase(showForgetPunchOut, (state) => {
+      state.isForgetPunchOut = true;
+    })
+    .addCase(forgetPunchOutSuccess, () => initialForgetPunchOutState)
+    .addCase(forgetPunchOutFailure, (_state, { payload }) => ({
+      isForgetPunchOut: false,
+      forgetPunchOutFailed: true,
+      forgetPunchOutError: payload,
+    }))
+    .addCase(LOGOUT_USER_SUCCESS, () => initialForgetPunchOutState),
+);

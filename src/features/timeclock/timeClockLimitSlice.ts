@@ -1,4 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { LOGOUT_USER_SUCCESS } from '../session/userActionTypes';
+import { hideTimeClockLimitPrompt, showTimeClockLimitPrompt } from './timeClockLimitActions';
+import { CLOCK_OUT_OVERRIDE_MAX_SUCCESS, CLOCK_OUT_OVERRIDE_SUCCESS } from './timeClockLimitActionTypes';
 
 /** The time clock limit dialog; at most one of the two visibility flags is true. */
 export interface TimeClockLimitState {
@@ -19,4 +22,16 @@ export const initialTimeClockLimitState: TimeClockLimitState = {
   clockOutOverrideError: null,
 };
 
-export const timeClockLimitReducer = createReducer(initialTimeClockLimitState, () => {});
+export const timeClockLimitReducer = createReducer(initialTimeClockLimitState, (builder) =>
+  builder
+    // A new check that finds the limit exceeded starts the prompt afresh: an open form closes.
+    .addCase(showTimeClockLimitPrompt, (_state, { payload }) => ({
+      ...initialTimeClockLimitState,
+      limitPromptModalVisible: true,
+      maxLaborHours: payload.maxLaborHours,
+    }))
+    .addCase(hideTimeClockLimitPrompt, () => initialTimeClockLimitState)
+    .addCase(CLOCK_OUT_OVERRIDE_SUCCESS, () => initialTimeClockLimitState)
+    .addCase(CLOCK_OUT_OVERRIDE_MAX_SUCCESS, () => initialTimeClockLimitState)
+    .addCase(LOGOUT_USER_SUCCESS, () => initialTimeClockLimitState),
+);

@@ -1,0 +1,4 @@
+export const FORGET_PUNCH_OUT = 'forgetPunchOut/FORGET_PUNCH_OUT';
+export const FORGET_PUNCH_OUT_SUCCESS = 'forgetPunchOut/FORGET_PUNCH_OUT_SUCCESS';
+export const FORGET_PUNCH_OUT_FAILURE = 'forgetPunchOut/FORGET_PUNCH_OUT_FAILURE';
+export const SHOW_FORGET_PUNCH_OUT = 'forgetPunchOut/SHOW_FORGET_PUNCH_OUT';
