@@ -1,8 +1,8 @@
 import { isValidElement, type JSX } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fontStyle, metrics } from '../../theme';
 import { getTestProps } from '../kit/getTestProps';
-import { ALL_ORIENTATIONS } from '../kit/orientation';
+import { DialogModal } from './DialogModal';
 import { useTranslate } from '../kit/useTranslate';
 import { PopupButton } from './PopupButton';
 import type { PopupState } from './popupSlice';
@@ -10,8 +10,6 @@ import type { PopupState } from './popupSlice';
 export interface PopupProps extends PopupState {
   hidePopup: () => void;
 }
-
-const ignoreBackKey = () => {};
 
 /**
  * The one popup of the app: a modal message with a row of buttons above every other view.
@@ -28,56 +26,27 @@ export function Popup({
   const translate = useTranslate();
   const text = (value: string) => (disableTranslation ? value : translate(value));
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="none"
-      supportedOrientations={[...ALL_ORIENTATIONS]}
-      onRequestClose={ignoreBackKey}
-    >
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
-          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-            {title ? <Text style={styles.title}>{text(title)}</Text> : null}
-            {isValidElement(message) ? (
-              message
-            ) : message != null && message !== '' ? (
-              <Text {...getTestProps('popup-text')} style={styles.message}>
-                {text(String(message))}
-              </Text>
-            ) : null}
-          </ScrollView>
-          <View style={styles.buttons}>
-            {buttons.map((button, index) => (
-              <PopupButton key={index} button={button} index={index} hidePopup={hidePopup} />
-            ))}
-          </View>
-        </View>
+    <DialogModal visible={isVisible}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {title ? <Text style={styles.title}>{text(title)}</Text> : null}
+        {isValidElement(message) ? (
+          message
+        ) : message != null && message !== '' ? (
+          <Text {...getTestProps('popup-text')} style={styles.message}>
+            {text(String(message))}
+          </Text>
+        ) : null}
+      </ScrollView>
+      <View style={styles.buttons}>
+        {buttons.map((button, index) => (
+          <PopupButton key={index} button={button} index={index} hidePopup={hidePopup} />
+        ))}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    padding: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.popupBackdrop,
-  },
-  box: {
-    minWidth: '50%',
-    maxWidth: '100%',
-    maxHeight: '100%',
-    borderRadius: 6,
-    backgroundColor: colors.popupBackground,
-    shadowColor: colors.iosShadowColor,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
-  },
   scroll: { flexGrow: 0 },
   content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   title: { textAlign: 'center', fontSize: metrics.title, marginBottom: 8, ...fontStyle('bold') },

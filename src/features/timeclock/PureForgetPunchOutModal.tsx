@@ -1,5 +1,6 @@
 import type { JSX } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { DialogModal } from '../../components/popup/DialogModal';
 import { InlineSpinner } from '../../components/spinner';
 import { colors } from '../../theme';
 import { Punchout, type PunchoutProps } from './Punchout';
@@ -12,8 +13,6 @@ export interface PureForgetPunchOutModalProps extends Omit<PunchoutProps, 'onPre
   forgetPunchOut: (punchOutTime: number) => void;
 }
 
-const ignoreBackKey = () => {};
-
 /**
  * The forgotten punch-out dialog, mounted once at the root: no cancel, the back key ignored;
  * only a punch-out that succeeds or fails closes it. The form starts afresh each time it shows.
@@ -25,36 +24,19 @@ export function PureForgetPunchOutModal({
   ...form
 }: PureForgetPunchOutModalProps): JSX.Element {
   return (
-    <Modal visible={isForgetPunchOut} transparent animationType="none" onRequestClose={ignoreBackKey}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} testID="forgetPunchOutModal">
-          {isForgetPunchOut ? <Punchout {...form} onPressForgetPunchOut={forgetPunchOut} /> : null}
-          {isLoading ? (
-            <View style={styles.busy}>
-              <InlineSpinner />
-            </View>
-          ) : null}
+    <DialogModal visible={isForgetPunchOut} boxStyle={styles.box} testID="forgetPunchOutModal">
+      {isForgetPunchOut ? <Punchout {...form} onPressForgetPunchOut={forgetPunchOut} /> : null}
+      {isLoading ? (
+        <View style={styles.busy}>
+          <InlineSpinner />
         </View>
-      </View>
-    </Modal>
+      ) : null}
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    padding: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.popupBackdrop,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 480,
-    borderRadius: 6,
-    padding: 20,
-    backgroundColor: colors.popupBackground,
-  },
+  box: { width: '100%', maxWidth: 480, padding: 20 },
   busy: {
     position: 'absolute',
     top: 0,
