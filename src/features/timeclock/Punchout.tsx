@@ -1,10 +1,10 @@
-import { useCallback, useState, type JSX } from 'react';
+import { useState, type JSX } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Icon } from '../../components/kit';
+import { Button } from '../../components/kit';
 import { getTestProps } from '../../components/kit/getTestProps';
-import { dateTimePicker } from '../../platform/dateTimePicker';
 import { colors, fontStyle } from '../../theme';
-import { formatTimeClockDateTime, getPunchInDateObj } from './timeClockDates';
+import { BoundedDateTimeField } from './BoundedDateTimeField';
+import { getPunchInDateObj } from './timeClockDates';
 
 export interface PunchoutProps {
   /** Translates a key with its placeholder values. */
@@ -16,26 +16,13 @@ export interface PunchoutProps {
   onPressForgetPunchOut: (punchOutTime: number) => void;
 }
 
-/** The validation text of a picked time: too late, too early, or none. */
-export function punchOutValidation(
-  picked: number,
-  lowerBound: number,
-  upperBound: number,
-  t: PunchoutProps['t'],
-): string | null {
-  if (picked > upperBound) {
-    return t('timeClock.forgetPunchOutModal.invalidDatetimeMax', { maxPunchOutTime: new Date(upperBound) });
-  }
-  if (picked < lowerBound) {
-    return t('timeClock.forgetPunchOutModal.invalidDatetimeMin', { defaultPunchOutTime: new Date(lowerBound) });
-  }
-  return null;
-}
+const TOO_LATE = { key: 'timeClock.forgetPunchOutModal.invalidDatetimeMax', placeholder: 'maxPunchOutTime' };
+const TOO_EARLY = { key: 'timeClock.forgetPunchOutModal.invalidDatetimeMin', placeholder: 'defaultPunchOutTime' };
 
 /**
- * The punch-out form of the forgotten punch-out dialog: the punch-in, the chosen punch-out
- * (from one minute after the punch-in to the working limit after it) and the Punch Out button.
- * Its owner mounts it afresh each time the dialog shows.
+ * The punch-out form of the forgotten punch-out dialog: the punch-in as the server sent it, the
+ * chosen punch-out (from one minute after the punch-in to the working limit after it) and the
+ * Punch Out button. Its owner mounts it afresh each time the dialog shows.
  */
 export function Punchout({
   t,
@@ -48,31 +35,11 @@ export function Punchout({
   const upperBound = getPunchInDateObj(punchInDate, punchInTime, (maxWorkingHours ?? 0) * 60).getTime();
   const [value, setValue] = useState(lowerBound);
   const [validation, setValidation] = useState<string | null>(null);
-  const [pickerOpen, setPickerOpen] = useState(false);
+  const onChange = (next: number, text: string | null) => {
+    setValue(next);
+    setValidation(text);
+  };
 
-  const openPicker = useCallback(async () => {
-    if (pickerOpen) return;
-    setPickerOpen(true);
-    try {
-      const picked = await dateTimePicker.pick({
-        value: new Date(value),
-        minimumDate: new Date(lowerBound),
-        maximumDate: new Date(upperBound),
-        confirmLabel: t('general.ok'),
-        cancelLabel: t('general.cancel'),
-      });
-      if (picked === null) return;
-      const text = punchOutValidation(picked.getTime(), lowerBound, upperBound, t);
-      setValidation(text);
-      if (text === null) setValue(picked.getTime());
-    } catch {
-      // A dialog that cannot open changes nothing.
-    } finally {
-      setPickerOpen(false);
-    }
-  }, [pickerOpen, value, lowerBound, upperBound, t]);
-
-  const readable = Number.isFinite(value);
   return (
     <View>
       <Text style={styles.header}>{t('timeClock.forgetPunchOutModal.header')}</Text>
@@ -82,27 +49,20 @@ export function Punchout({
           {`${punchInDate} ${punchInTime}`}
         </Text>
       </View>
-      <View style={styles.row}>
-        <Text style={styles.value} {...getTestProps('forgetPunchOut.punchOut')}>
-          {readable ? formatTimeClockDateTime(value) : ''}
-        </Text>
-        <Icon
-          name="calendar-clock"
-          type="material-community"
-          color={colors.primary1}
-          size={26}
-          onPress={() => void openPicker()}
-          testId="forgetPunchOut.openPicker"
-        />
-      </View>
-      {validation !== null ? (
-        <Text style={styles.error} {...getTestProps('forgetPunchOut.validation')}>
-          {validation}
-        </Text>
-      ) : null}
+      <BoundedDateTimeField
+        t={t}
+        value={value}
+        lowerBound={lowerBound}
+        upperBound={upperBound}
+        tooLate={TOO_LATE}
+        tooEarly={TOO_EARLY}
+        validation={validation}
+        onChange={onChange}
+        testId="forgetPunchOut.punchOut"
+      />
       <Button
         title="timeClock.forgetPunchOutModal.submitBtn"
-        disabled={validation !== null || !readable}
+        disabled={validation !== null || !Number.isFinite(value)}
         onPress={() => onPressForgetPunchOut(value)}
         containerStyle={styles.submit}
         {...getTestProps('forgetPunchOut.submit')}
@@ -123,6 +83,5 @@ const styles = StyleSheet.create({
   },
   label: { ...fontStyle('bold'), color: colors.darkText, fontSize: 15 },
   value: { ...fontStyle('regular'), color: colors.darkText, fontSize: 15 },
-  error: { ...fontStyle('regular'), color: colors.error, fontSize: 13, marginTop: 8 },
   submit: { marginTop: 20 },
 });

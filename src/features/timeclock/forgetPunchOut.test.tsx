@@ -100,18 +100,18 @@ describe('punch-out form', () => {
     const pick = async (answer: Date | null) => {
       picker.answers.push(answer);
       await act(async () => {
-        fireEvent.click(screen.getByLabelText('forgetPunchOut.openPicker'));
+        fireEvent.click(screen.getByLabelText('forgetPunchOut.punchOut.openPicker'));
       });
     };
     const submit = () => fireEvent.click(screen.getByLabelText('forgetPunchOut.submit'));
-    const validation = () => screen.queryByLabelText('forgetPunchOut.validation')?.textContent ?? null;
+    const validation = () => screen.queryByLabelText('forgetPunchOut.punchOut.validation')?.textContent ?? null;
     return { picker, pick, submit, validation, onPressForgetPunchOut };
   }
 
   it('shows the punch-in as sent and punches out one minute after it without a pick', () => {
     const form = renderForm();
     expect(screen.getByLabelText('forgetPunchOut.punchIn').textContent).toBe('04 Jan 2027 07:05am');
-    expect(screen.getByLabelText('forgetPunchOut.punchOut').textContent).toBe('04 Jan 2027 07:06am');
+    expect(screen.getByLabelText('forgetPunchOut.punchOut.value').textContent).toBe('04 Jan 2027 07:06am');
     form.submit();
     expect(form.onPressForgetPunchOut).toHaveBeenCalledWith(LOWER.getTime());
   });
@@ -149,7 +149,7 @@ describe('punch-out form', () => {
     const form = renderForm();
     const good = new Date(2027, 0, 4, 16, 30);
     await form.pick(new Date(UPPER.getTime() + minute));
-    expect(screen.getByLabelText('forgetPunchOut.punchOut').textContent).toBe('04 Jan 2027 07:06am');
+    expect(screen.getByLabelText('forgetPunchOut.punchOut.value').textContent).toBe('04 Jan 2027 07:06am');
     await form.pick(null);
     expect(form.validation()).not.toBeNull();
     await form.pick(good);
