@@ -90,11 +90,6 @@ describe('job reminder arithmetic', () => {
   ])('the setting "%s" gives the intervals %j', (value, expected) => {
     expect(getNotificationIntervals(value)).toEqual(expected);
   });
-
-  it('reads the build setting when no value is given', () => {
-    // .env.defaults holds 15,5
-    expect(getNotificationIntervals()).toEqual(['15', '5']);
-  });
 });
 
 describe('laborText', () => {

@@ -1,5 +1,3 @@
-import { CONFIG } from '../../config/configKeys';
-import { getBuildConfig } from '../../config/buildConfig';
 import {
   APPROVAL,
   BOOLEAN_STRING_FALSE,
@@ -114,12 +112,9 @@ export function getJobScheduleReminder(remainingMinutes: number, interval: strin
 
 /**
  * The reminder intervals: the comma list of minutes before the budget runs out ("0" at the
- * end), as texts in their order; the build setting when no value is given. An empty or
- * missing value gives none.
+ * end), as texts in their order. An empty or missing value gives none.
  */
-export function getNotificationIntervals(
-  value: string | null | undefined = getBuildConfig(CONFIG.NOTIFICATION_REMAINING_MINUTES),
-): string[] {
+export function getNotificationIntervals(value: string | null | undefined): string[] {
   return value === null || value === undefined || value === '' ? [] : value.split(',');
 }
 
@@ -133,4 +128,36 @@ export function laborText(entry: Partial<LaborInfo>, field: LaborTextField): str
   const value: unknown = entry[field];
   if (typeof value === 'string') return value;
   return typeof value === 'number' ? String(value) : EMPTY_STRING;
+}
+
+const SEARCH_FIELDS: readonly LaborTextField[] = [
+  'WoNumber',
+  'JobNumber',
+  'JobDesc',
+  'CustomerNumber',
+  'CustomerName',
+  'LaborCode',
+  'LaborDesc',
+  'Year',
+  'Make',
+  'Model',
+  'LicenseNumber',
+  'SerialNumber',
+  'ChassisNumber',
+  'WoTag',
+];
+const SEARCH_SEPARATOR = '\n        ';
+
+/** What a search looks in: the entry's fourteen fields in upper case, one per line. */
+export function laborSearchText(entry: LaborInfo): string {
+  return SEARCH_FIELDS.map((field) => laborText(entry, field).toUpperCase()).join(SEARCH_SEPARATOR);
+}
+
+/**
+ * The entries whose search text holds the query in upper case, anywhere (the query is not
+ * trimmed); all of them for the empty query.
+ */
+export function searchLabor(list: readonly LaborInfo[], searchQuery: string): LaborInfo[] {
+  const query = searchQuery.toUpperCase();
+  return query === '' ? [...list] : list.filter((entry) => laborSearchText(entry).includes(query));
 }

@@ -43,7 +43,7 @@ import {
 } from './timeClockActions';
 import { GET_FILTER_TIMECLOCK_LIST, GET_MECHANIC_INFO, PUNCH_IN, PUNCH_OUT } from './timeClockActionTypes';
 import { LaborListAnswer, MechanicInfoAnswer, PunchAnswer, readLaborAnswer } from './timeClockAnswers';
-import { laborText, type LaborTextField } from './timeClockHelpers';
+import { searchLabor } from './timeClockHelpers';
 import { checkTimeClockLimitExceeded } from './timeClockLimitSaga';
 import {
   getSelectedTabFilter,
@@ -139,29 +139,6 @@ function* showNotSetUpPopup(): SagaIterator {
   );
 }
 
-const SEARCH_FIELDS: readonly LaborTextField[] = [
-  'WoNumber',
-  'JobNumber',
-  'JobDesc',
-  'CustomerNumber',
-  'CustomerName',
-  'LaborCode',
-  'LaborDesc',
-  'Year',
-  'Make',
-  'Model',
-  'LicenseNumber',
-  'SerialNumber',
-  'ChassisNumber',
-  'WoTag',
-];
-const SEARCH_SEPARATOR = '\n        ';
-
-/** What a search looks in: the entry's fourteen fields in upper case, one per line. */
-export function laborSearchText(entry: LaborInfo): string {
-  return SEARCH_FIELDS.map((field) => laborText(entry, field).toUpperCase()).join(SEARCH_SEPARATOR);
-}
-
 /** Empties the lists when they belong to another location than the current one. */
 function* validateListLocation(): SagaIterator {
   const location: string | null = yield select(getCurrentUserLocation);
@@ -200,8 +177,7 @@ export function* getFilterTimeClockList({ payload }: PayloadAction<FilterTimeClo
       list = yield select(getSelectedTabTimeClockList);
     }
     const shown = withoutOnHold(list, payload.onHold);
-    const query = (payload.searchQuery ?? '').toUpperCase();
-    const visible = query === '' ? shown : shown.filter((entry) => laborSearchText(entry).includes(query));
+    const visible = searchLabor(shown, payload.searchQuery ?? '');
     const filter: TimeClockFilter = yield select(getSelectedTabFilter);
     yield put(
       getFilterTimeClockListSuccess({
