@@ -174,6 +174,10 @@ describe('mechanic information', () => {
     expect(t.typesSince(from)).toContain('timeClock/GET_MECHANIC_INFO_FAILURE');
     await t.waitForPopup(message);
     expect(t.state().timeClock.mechanicInformation).toEqual(before);
+    // The task tree lives on: the next load answers.
+    t.press('general.ok');
+    const next = await reloadMechanicInfo(t);
+    expect(t.typesSince(next)).toContain('timeClock/GET_MECHANIC_INFO_SUCCESS');
   });
 });
 
