@@ -12,7 +12,9 @@ import { CustomerDetail } from '../../features/workorders/CustomerDetail';
 import { UnitDetail } from '../../features/workorders/UnitDetail';
 import { UnitPricing } from '../../features/workorders/UnitPricing';
 import { WorkOrder } from '../../features/workorders/WorkOrder';
+import { Notes } from '../../features/workorders/Notes';
 import { WorkOrderDetail } from '../../features/workorders/WorkOrderDetail';
+import { WorkOrderDetailEdit } from '../../features/workorders/WorkOrderDetailEdit';
 
 /**
  * The screens of the routes, by route name. A route without an entry shows a
@@ -33,4 +35,6 @@ export const screenComponents: Partial<Record<string, ComponentType>> = {
   CustomerDetail,
   UnitDetail,
   UnitPricing,
+  WorkOrderDetailEdit,
+  Notes,
 };
