@@ -2,18 +2,10 @@ import type { Page } from '@playwright/test';
 import { workOrdersSeed } from '../sandbox/seed/workOrders';
 import { expect, test } from './fixtures';
 import { pullToRefresh } from './gestures';
-import { openWorkOrderList, signIn, workOrderRows } from './workOrdersSupport';
+import { openWorkOrderFromList, signIn } from './workOrdersSupport';
 
 const label = (page: Page, name: string) => page.getByTestId(name);
 const seeded = (no: string) => workOrdersSeed.locations[0]!.workOrders.find((o) => o.WorkOrderNo === no)!;
-
-/** Opens the list through its browser address and a work order by searching for it and pressing its row. */
-async function openFromList(page: Page, search: string) {
-  await openWorkOrderList(page);
-  await label(page, 'wo-search-input').fill(search);
-  await expect(workOrderRows(page)).toHaveCount(1);
-  await label(page, 'wo-list-item-0').click();
-}
 
 const DETAIL = (no: string) => `/api/northwind/v2/Mobile/Service/WorkOrders/01/${encodeURIComponent(no)}`;
 
@@ -23,7 +15,7 @@ test('a row opens its work order, a number holding "/" its own record, with avat
 }) => {
   const source = seeded('WO4471/2');
   await signIn(page);
-  await openFromList(page, 'mary ann lee');
+  await openWorkOrderFromList(page, 'mary ann lee');
   await expect(label(page, 'wo-avatar-text')).toHaveText('ML');
   await expect(page.getByText('Work Order - WO4471/2')).toBeVisible();
   await expect(label(page, 'wo-WorkOrderLocation-text')).toHaveText(source.WorkOrderLocation);
@@ -48,7 +40,7 @@ test('a row opens its work order, a number holding "/" its own record, with avat
 test('with the detail route failing, the popup shows and OK returns to the list', async ({ page, sandbox }) => {
   sandbox.faults.add({ path: DETAIL('WO5012#B'), status: 500, body: { ErrorCode: 500, Message: 'DMS error' } });
   await signIn(page);
-  await openFromList(page, '10452');
+  await openWorkOrderFromList(page, '10452');
   await expect(label(page, 'popup-text')).toHaveText('Work order could not be loaded.');
   await label(page, 'popup-btn-0').click();
   await expect(label(page, 'wo-search-input')).toBeVisible();
@@ -64,7 +56,7 @@ test('without e-signing offered there is no E-Sign row', async ({ page, sandbox 
     data: { ...values, E_SIGN_ENABLED: 'false' },
   });
   await signIn(page);
-  await openFromList(page, 'mary ann lee');
+  await openWorkOrderFromList(page, 'mary ann lee');
   await expect(label(page, 'wo-invoice-listItem')).toBeVisible();
   await expect(page.getByText('E-Sign Request')).toHaveCount(0);
 });

@@ -28,3 +28,11 @@ export async function openWorkOrderList(page: Page) {
 
 /** The list's rows drawn. */
 export const workOrderRows = (page: Page) => page.getByTestId(/^wo-list-item-\d+$/);
+
+/** Opens the list, finds one work order by a search and opens its detail from its row. */
+export async function openWorkOrderFromList(page: Page, search: string) {
+  await openWorkOrderList(page);
+  await page.getByTestId('wo-search-input').fill(search);
+  await expect(workOrderRows(page)).toHaveCount(1);
+  await page.getByTestId('wo-list-item-0').click();
+}

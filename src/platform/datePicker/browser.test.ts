@@ -18,8 +18,9 @@ describe('browser date picker', () => {
     expect(byTestId('woEdit-Date-picker')).not.toBeNull();
     expect(byTestId('datePicker.month')!.textContent).toBe('January 2027');
     expect(byTestId('datePicker.day-2027-01-20')!.getAttribute('aria-selected')).toBe('true');
-    expect(byTestId('datePicker.day-2027-01-14')!.getAttribute('aria-disabled')).toBe('true');
-    expect(byTestId('datePicker.day-2027-01-15')!.getAttribute('aria-disabled')).toBeNull();
+    expect(byTestId('datePicker.day-2027-01-14')!.getAttribute('data-outside')).toBe('true');
+    expect(byTestId('datePicker.day-2027-01-15')!.getAttribute('data-outside')).toBeNull();
+    expect(byTestId('datePicker.day-2028-01-15')).toBeNull();
     click('datePicker.next');
     expect(byTestId('datePicker.month')!.textContent).toBe('February 2027');
     click('datePicker.day-2027-02-03');

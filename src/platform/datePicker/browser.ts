@@ -46,7 +46,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-const FONT = 'font-family:inherit;font-size:16px';
+const FONT = 'font-family:NotoSans,Roboto,sans-serif;font-size:16px';
 const plainButton = (look: PickerLook) =>
   `${FONT};border:none;background:none;cursor:pointer;color:${look.accent};padding:8px 12px;font-weight:bold;text-transform:uppercase;border-radius:4px`;
 
@@ -101,7 +101,7 @@ function calendar(request: PickRequest, look: PickerLook, header: HTMLElement) {
         String(day),
       );
       // A platform's calendar greys out the days outside the bounds; they can still be tried.
-      if (outside) button.setAttribute('aria-disabled', 'true');
+      if (outside) button.setAttribute('data-outside', 'true');
       if (isChosen) button.setAttribute('aria-selected', 'true');
       button.addEventListener('click', () => {
         chosen = new Date(date.getFullYear(), date.getMonth(), date.getDate(), chosen.getHours(), chosen.getMinutes());
