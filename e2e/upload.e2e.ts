@@ -87,6 +87,32 @@ test.describe('picture resize in the browser', () => {
   });
 });
 
+test.describe('file store and albums in IndexedDB', () => {
+  test('an album copy is kept across a reload while the temporary area is emptied at the next start', async ({
+    page,
+  }) => {
+    await openPage(page);
+    const { photo, copy, copyFacts } = await page.evaluate(async () => {
+      const made = await window.uploadPage.makePhoto(640, 480);
+      const saved = await window.uploadPage.saveToAlbum(made.path, 'Upload Failed');
+      return { photo: made.path, copy: saved, copyFacts: await window.uploadPage.describePicture(saved) };
+    });
+    expect(copy).toMatch(/^filestore:\/\/album%2FUpload%20Failed\/[0-9a-f-]+\.jpg$/);
+    expect(copyFacts).toMatchObject({ width: 640, height: 480, type: 'JPEG' });
+
+    await page.reload();
+    await expect(page.getByTestId('upload-page')).toBeVisible();
+    const after = await page.evaluate(
+      async ({ photo, copy }) => ({
+        photo: await window.uploadPage.fileExists(photo),
+        copy: await window.uploadPage.fileExists(copy),
+      }),
+      { photo, copy },
+    );
+    expect(after).toEqual({ photo: false, copy: true });
+  });
+});
+
 test('a photo uploaded for a seeded work order arrives resized to LOW, titled, in the folder, tagged', async ({
   page,
   sandbox,

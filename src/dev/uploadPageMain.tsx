@@ -15,7 +15,7 @@ import { loginSuccess } from '../features/session/userActions';
 import { appRegistry } from '../platform/appRegistry';
 import { createAppStore } from '../store/createAppStore';
 import { initCustomFont } from '../theme';
-import { deleteFile, describePicture, makePhoto, resizeAt, timedResize } from './uploadProbe';
+import { deleteFile, describePicture, fileExists, makePhoto, resizeAt, saveToAlbum, timedResize } from './uploadProbe';
 
 const { store, runSaga } = createAppStore();
 
@@ -41,7 +41,17 @@ function* uploadAndWait(serviceRecord: ServiceRecord, images: PickedImage[]): Sa
 const upload = (serviceRecord: ServiceRecord, images: PickedImage[]) =>
   runSaga(uploadAndWait, serviceRecord, images).toPromise();
 
-const uploadPage = { signIn, makePhoto, describePicture, resizeAt, timedResize, upload, deleteFile };
+const uploadPage = {
+  signIn,
+  makePhoto,
+  describePicture,
+  resizeAt,
+  timedResize,
+  upload,
+  deleteFile,
+  fileExists,
+  saveToAlbum,
+};
 export type UploadPageCalls = typeof uploadPage;
 (window as unknown as { uploadPage: UploadPageCalls }).uploadPage = uploadPage;
 

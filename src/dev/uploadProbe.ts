@@ -5,6 +5,7 @@ import { resizeRequestFor } from '../features/documents/documentUploadSagas';
 import type { ImageQuality } from '../features/home/settingsSlice';
 import { fileStore } from '../platform/fileStore';
 import { imageResizer, type ResizedFile } from '../platform/imageResize';
+import { photoAlbum } from '../platform/photoAlbum';
 
 /** Marker colours of a made photo's top-left quarter and the rest. */
 export const MARKER = { topLeft: [255, 0, 0], rest: [0, 0, 255], stripe: [255, 255, 255] } as const;
@@ -134,4 +135,19 @@ export async function timedResize(
   const blocked = stop();
   await deleteFile(resized.path);
   return { took, blocked, size: resized.size, width: resized.width, height: resized.height };
+}
+
+/** Whether the file store holds a file at the address. */
+export async function fileExists(path: string): Promise<boolean> {
+  try {
+    await fileStore.size(path);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A copy of the photo saved into the named album; answers the copy's address. */
+export function saveToAlbum(path: string, album: string): Promise<string> {
+  return photoAlbum.saveToAlbum(path, album);
 }

@@ -5,7 +5,10 @@ import { setApiUrl } from '../../src/api/endpoints/endpointsActions';
 import { loginSuccess } from '../../src/features/session/userActions';
 import { SET_DOC_SERVICE_INFO } from '../../src/features/session/userActionTypes';
 import { createTestStore } from './appStore';
-import { SANDBOX_ORIGIN } from './sandboxHttp';
+import { createInProcessSandbox, SANDBOX_ORIGIN } from './sandboxHttp';
+import { crashReportingFacility } from '../../src/platform/crashReporting';
+import { createFakeCrashReporting, type FakeCrashReporting } from '../../src/platform/crashReporting/fake';
+import { httpFacility } from '../../src/platform/http';
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
@@ -42,4 +45,13 @@ export async function signedInMechanic(sandbox: Sandbox): Promise<{ t: TestStore
   t.store.dispatch(loginSuccess({ ...answer, UserId: 20417, AccountID: 5120, ApiUrl: MECHANIC_API }));
   await until(t, SET_DOC_SERVICE_INFO);
   return { t, tez: answer.TezToken };
+}
+
+/** A fresh in-process sandbox behind the app's HTTP layer, and a fake crash reporting layer to read reports from. */
+export async function sandboxWithReports(): Promise<{ sandbox: Sandbox; crash: FakeCrashReporting }> {
+  const inProcess = await createInProcessSandbox();
+  httpFacility.use(inProcess.http);
+  const crash = createFakeCrashReporting();
+  crashReportingFacility.use(crash);
+  return { sandbox: inProcess.sandbox, crash };
 }

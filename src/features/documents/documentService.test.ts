@@ -2,14 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_RECORDS, documentsSeed } from '../../../sandbox/seed/documents';
 import { DRIVE_IDS, NORTHWIND_FOLDER } from '../../../sandbox/seed/drive';
 import type { Sandbox } from '../../../sandbox/server';
-import { runTask, signedInMechanic, until, type TestStore } from '../../../test/helpers/documentSession';
-import { createInProcessSandbox } from '../../../test/helpers/sandboxHttp';
+import {
+  runTask,
+  sandboxWithReports,
+  signedInMechanic,
+  until,
+  type TestStore,
+} from '../../../test/helpers/documentSession';
 import type { ApiResult } from '../../api/apiTypes';
 import { offline } from '../../api/network/networkActions';
-import { crashReportingFacility } from '../../platform/crashReporting';
-import { createFakeCrashReporting, type FakeCrashReporting } from '../../platform/crashReporting/fake';
+import type { FakeCrashReporting } from '../../platform/crashReporting/fake';
 import { bytesToBase64 } from '../../platform/base64';
-import { httpFacility } from '../../platform/http';
 import { remoteConfigFacility } from '../../platform/remoteConfig';
 import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { LOGOUT_USER, SET_DOC_SERVICE_INFO } from '../session/userActionTypes';
@@ -23,11 +26,7 @@ let sandbox: Sandbox;
 let crash: FakeCrashReporting;
 
 beforeEach(async () => {
-  const inProcess = await createInProcessSandbox();
-  sandbox = inProcess.sandbox;
-  httpFacility.use(inProcess.http);
-  crash = createFakeCrashReporting();
-  crashReportingFacility.use(crash);
+  ({ sandbox, crash } = await sandboxWithReports());
 });
 
 afterEach(async () => {

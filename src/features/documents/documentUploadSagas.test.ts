@@ -5,19 +5,22 @@ import { SEEDED_RECORDS } from '../../../sandbox/seed/documents';
 import { NORTHWIND_FOLDER } from '../../../sandbox/seed/drive';
 import type { Sandbox } from '../../../sandbox/server';
 import { createTestStore } from '../../../test/helpers/appStore';
-import { runTask, signedInMechanic, until, type TestStore } from '../../../test/helpers/documentSession';
-import { createInProcessSandbox } from '../../../test/helpers/sandboxHttp';
+import {
+  runTask,
+  sandboxWithReports,
+  signedInMechanic,
+  until,
+  type TestStore,
+} from '../../../test/helpers/documentSession';
 import { getBaseEndpoint } from '../../api/endpoints/endpointsSelectors';
 import { offline } from '../../api/network/networkActions';
 import { setNavigator } from '../../app/navigation/navigationService';
 import { hidePopup } from '../../components/popup/popupActions';
 import { SHOW_POPUP } from '../../components/popup/popupActionTypes';
 import { ADD_TOAST } from '../../components/toast/toastActionTypes';
-import { crashReportingFacility } from '../../platform/crashReporting';
-import { createFakeCrashReporting, type FakeCrashReporting } from '../../platform/crashReporting/fake';
+import type { FakeCrashReporting } from '../../platform/crashReporting/fake';
 import { fileStoreFacility } from '../../platform/fileStore';
 import { createFakeFileStore, type FakeFileStore } from '../../platform/fileStore/fake';
-import { httpFacility } from '../../platform/http';
 import { imageResizeFacility } from '../../platform/imageResize';
 import { createFakeImageResize, type FakeImageResize } from '../../platform/imageResize/fake';
 import { photoAlbumFacility } from '../../platform/photoAlbum';
@@ -49,11 +52,7 @@ let counterAtResize: number[];
 let store: TestStore | undefined;
 
 beforeEach(async () => {
-  const inProcess = await createInProcessSandbox();
-  sandbox = inProcess.sandbox;
-  httpFacility.use(inProcess.http);
-  crash = createFakeCrashReporting();
-  crashReportingFacility.use(crash);
+  ({ sandbox, crash } = await sandboxWithReports());
   files = createFakeFileStore();
   fileStoreFacility.use(files);
   albums = createFakePhotoAlbum();
