@@ -1,4 +1,3 @@
-import mime from 'mime/lite';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
@@ -59,8 +58,12 @@ const RECORD_FIELDS = [
   'Location',
 ] as const satisfies ReadonlyArray<keyof ServiceRecord & keyof DocumentUploadInfo>;
 
-/** The MIME type of a file extension, from the standard table ("image/jpeg" for "jpg"). */
-export function mimeTypeOf(extension: string): string {
+/**
+ * The MIME type of a file extension, from the standard table ("image/jpeg" for "jpg"); the
+ * table loads with the first upload, not at start-up.
+ */
+export async function mimeTypeOf(extension: string): Promise<string> {
+  const { default: mime } = await import('mime/lite');
   return mime.getType(extension) ?? 'application/octet-stream';
 }
 
@@ -203,13 +206,14 @@ function* uploadOne({ image, serviceRecord }: UploadItem, context: RunContext): 
       yield call(sendError, check.message, DOCUMENT_UPLOAD_SAGA);
       return check.message;
     }
+    const fileType: string = yield call(mimeTypeOf, image.type);
     const info: DocumentUploadInfo = {
       DealerID: context.DealerID,
       DealerType: context.DealerType,
       UserId: context.userId,
       fileName: image.fileName,
       fileSize: resized.size,
-      fileType: mimeTypeOf(image.type),
+      fileType,
     };
     for (const field of RECORD_FIELDS) if (serviceRecord[field] !== undefined) info[field] = serviceRecord[field];
     const base64: string = yield call([fileStore, fileStore.readBase64], resized.path);
