@@ -16,12 +16,9 @@ async function signIn(page: Page) {
   await expect(label(page, 'popup-text')).toHaveCount(0);
 }
 
-/** Opens the parts request list through its browser address, as the home screen's tile does. */
+/** Opens the parts request list from the home screen's tile. */
 async function openList(page: Page) {
-  await page.evaluate(() => {
-    history.pushState({}, '', '/app/parts-requests');
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  });
+  await page.getByText('Parts Request', { exact: true }).click();
   await expect(label(page, 'request-search-input')).toBeVisible();
 }
 
