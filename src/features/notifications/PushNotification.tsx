@@ -1,7 +1,34 @@
-/**
- * Sets up push and local notification handling. It draws nothing; push notifications
- * are not part of this version, so it sets nothing up yet.
- */
+import { useEffect } from 'react';
+import { useDispatch } from 'react-redux';
+import { os } from '../../platform/os';
+import { configurePushNotification, createNotificationChannel } from './pushNotificationActions';
+import { LOCAL_NOTIFICATION_CHANNEL_ID, onNotification } from './pushNotifcationSaga';
+
+/** Sets up local notification handling once, beside the navigator; draws nothing. */
 export function PushNotification(): null {
+  const dispatch = useDispatch();
+  useEffect(() => {
+    dispatch(
+      configurePushNotification({
+        pushNotificationOptions: {
+          onNotification: onNotification(dispatch),
+          permissions: { alert: true, badge: true, sound: true },
+          popInitialNotification: false,
+          requestPermissions: false,
+        },
+      }),
+    );
+    if (os.name === 'android') {
+      dispatch(
+        createNotificationChannel({
+          pushNotificationChannelOptions: {
+            channelId: LOCAL_NOTIFICATION_CHANNEL_ID,
+            channelName: 'Local Notifications',
+            channelDescription: 'Local Notifications',
+          },
+        }),
+      );
+    }
+  }, [dispatch]);
   return null;
 }

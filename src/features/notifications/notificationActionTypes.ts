@@ -3,3 +3,4 @@ export const SET_NOTIFICATION_PERMISSION = 'notification/SET_NOTIFICATION_PERMIS
 export const SHOW_BADGE = 'notification/SHOW_BADGE';
 export const HIDE_BADGE = 'notification/HIDE_BADGE';
 export const GET_BADGE = 'notification/GET_BADGE';
+export const SET_NOTIFICATION_LIST_STALE = 'notification/SET_NOTIFICATION_LIST_STALE';

@@ -3,6 +3,7 @@ import {
   GET_BADGE,
   GET_NOTIFICATION_PERMISSION,
   HIDE_BADGE,
+  SET_NOTIFICATION_LIST_STALE,
   SET_NOTIFICATION_PERMISSION,
   SHOW_BADGE,
 } from './notificationActionTypes';
@@ -15,3 +16,5 @@ export const showBadge = createAction(SHOW_BADGE);
 export const hideBadge = createAction(HIDE_BADGE);
 /** Asks whether notifications newer than the last read one (0 when none) wait. */
 export const getBadge = createAction<number>(GET_BADGE);
+/** Whether the list must be loaded again when its screen opens. */
+export const setNotificationListStale = createAction<boolean>(SET_NOTIFICATION_LIST_STALE);

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { hideBadge, setNotificationPermission, showBadge } from './notificationActions';
+import { hideBadge, setNotificationListStale, setNotificationPermission, showBadge } from './notificationActions';
 import { type NotificationItem } from './notificationsTypes';
 
 /** The notification list, the bell's dot and the notification permission. */
@@ -30,5 +30,6 @@ export const notificationReducer = createReducer(initialNotificationState, (buil
       isNotificationPermissionGranted: action.payload,
     }))
     .addCase(showBadge, (state) => ({ ...state, showBadge: true }))
-    .addCase(hideBadge, (state) => ({ ...state, showBadge: false })),
+    .addCase(hideBadge, (state) => ({ ...state, showBadge: false }))
+    .addCase(setNotificationListStale, (state, action) => ({ ...state, isNotificationListStale: action.payload })),
 );

@@ -28,7 +28,17 @@ export function createBrowserPushNotifications(
       if (permission === 'default') return 'denied';
       return 'unavailable';
     },
+    async requestPermission(): Promise<NotificationPermissionStatus> {
+      return this.checkPermission();
+    },
     async getToken() {
+      return null;
+    },
+    onTokenRefresh: () => () => {},
+    onMessage: () => () => {},
+    onBackgroundMessage: () => () => {},
+    onNotificationOpenedApp: () => () => {},
+    async getInitialNotification() {
       return null;
     },
   };

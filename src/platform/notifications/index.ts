@@ -2,7 +2,7 @@ import { defineFacility } from '../facility';
 import { createBrowserPushNotifications } from './browser';
 import type { PushNotifications } from './types';
 
-export type { NotificationPermissionStatus, PushNotifications } from './types';
+export type { NotificationPermissionStatus, PushMessage, PushNotifications, Unsubscribe } from './types';
 
 export const pushNotificationsFacility = defineFacility<PushNotifications>('pushNotifications', () =>
   createBrowserPushNotifications(),

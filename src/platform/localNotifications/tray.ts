@@ -1,0 +1,38 @@
+import type { LocalNotification, NotificationTray, TrayEntry } from './types';
+
+/** An in-memory tray: entries in arrival order, newest last, each pressed or dismissed once. */
+export function createTray(onPress: (notification: LocalNotification & { id: string }) => void): NotificationTray & {
+  add(notification: LocalNotification & { id: string }): void;
+} {
+  let entries: Array<LocalNotification & { id: string }> = [];
+  const listeners = new Set<() => void>();
+  const changed = () => {
+    for (const listener of [...listeners]) listener();
+  };
+  const take = (id: string) => {
+    const found = entries.find((e) => e.id === id);
+    if (found) {
+      entries = entries.filter((e) => e.id !== id);
+      changed();
+    }
+    return found;
+  };
+  return {
+    entries: (): readonly TrayEntry[] => entries.map(({ id, title, message }) => ({ id, title, message })),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    add(notification) {
+      entries = [...entries.filter((e) => e.id !== notification.id), notification];
+      changed();
+    },
+    press(id) {
+      const found = take(id);
+      if (found) onPress(found);
+    },
+    dismiss(id) {
+      take(id);
+    },
+  };
+}
