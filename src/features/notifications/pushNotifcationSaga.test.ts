@@ -144,33 +144,48 @@ describe('notification press', () => {
     t.store.dispatch(handlePushNotificationPress(JOB));
     await settle();
     expect(rootSpinner(t.store.getState())).toBe(false);
+    expect(navigations(t.actions)).toEqual([]);
 
     const signed = await signedInTestStore(sandbox);
-    // The real sign-in lands in this store as its login success.
+    // The real sign-in lands in this store as its login success; the document service
+    // refresh it starts ends in its own answer.
     const login = signed.actions.find((a) => a.type === 'user/LOGIN_USER_SUCCESS')!;
     t.store.dispatch(login);
     await settle();
-    expect(rootSpinner(t.store.getState())).toBe(true);
-    expect(navigations(t.actions)).toEqual([]);
-    t.store.dispatch(setDocServiceInfo({}));
-    await settle();
+    const order = t.actions
+      .map((a) => a.type)
+      .filter(
+        (type) =>
+          [
+            'user/LOGIN_USER_SUCCESS',
+            'spinner/SHOW_SPINNER',
+            'user/SET_DOC_SERVICE_INFO',
+            'spinner/HIDE_SPINNER',
+          ].includes(type) || type.startsWith('navigate:'),
+      );
+    expect(order).toEqual([
+      'user/LOGIN_USER_SUCCESS',
+      'spinner/SHOW_SPINNER',
+      'user/SET_DOC_SERVICE_INFO',
+      'spinner/HIDE_SPINNER',
+      'navigate:TimeClockSchedule',
+    ]);
     expect(rootSpinner(t.store.getState())).toBe(false);
-    expect(navigations(t.actions)).toEqual([expect.objectContaining({ type: 'navigate:TimeClockSchedule' })]);
   });
 
-  it('a newer press cancels one waiting under the spinner, and the spinner goes', async () => {
+  it('a newer press replaces one waiting for the sign-in, and the spinner goes', async () => {
     const t = createTestStore();
     bindNavigator(t.actions);
     t.store.dispatch(handlePushNotificationPress(JOB));
+    await settle();
+    // An event without a target: once signed in, nothing opens.
+    t.store.dispatch(handlePushNotificationPress({ ...JOB, EventId: '999' }));
     const signed = await signedInTestStore(sandbox);
     t.store.dispatch(signed.actions.find((a) => a.type === 'user/LOGIN_USER_SUCCESS')!);
-    await settle();
-    expect(rootSpinner(t.store.getState())).toBe(true);
-    t.store.dispatch(handlePushNotificationPress({ ...JOB, EventId: '999' }));
-    await settle();
-    expect(rootSpinner(t.store.getState())).toBe(false);
     t.store.dispatch(setDocServiceInfo({}));
     await settle();
+    expect(rootSpinner(t.store.getState())).toBe(false);
+    expect(t.actions.filter((a) => a.type === 'spinner/SHOW_SPINNER')).toHaveLength(1);
     expect(navigations(t.actions)).toEqual([]);
   });
 
