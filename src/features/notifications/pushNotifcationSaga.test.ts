@@ -189,6 +189,23 @@ describe('notification press', () => {
     expect(navigations(t.actions)).toEqual([]);
   });
 
+  it('a newer press cancels one waiting under the spinner, and the spinner goes', async () => {
+    const t = createTestStore();
+    bindNavigator(t.actions);
+    t.store.dispatch(handlePushNotificationPress(JOB));
+    await settle();
+    const signed = await signedInTestStore(sandbox);
+    t.store.dispatch(signed.actions.find((a) => a.type === 'user/LOGIN_USER_SUCCESS')!);
+    // The document service answer is still on its way: the press waits under the spinner.
+    expect(rootSpinner(t.store.getState())).toBe(true);
+    t.store.dispatch(handlePushNotificationPress({ ...JOB, EventId: '999' }));
+    expect(rootSpinner(t.store.getState())).toBe(false);
+    await settle();
+    expect(t.actions.some((a) => a.type === 'user/SET_DOC_SERVICE_INFO')).toBe(true);
+    expect(rootSpinner(t.store.getState())).toBe(false);
+    expect(navigations(t.actions)).toEqual([]);
+  });
+
   it('the notification that launched the app opens its target; asking for it may fail quietly', async () => {
     push.initialNotification = { data: { ...JOB } };
     const { store, actions } = await signedIn();
