@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '../../i18n';
-import { datePickerFacility } from '../../platform/datePicker';
-import { createFakeDatePicker, type FakeDatePicker } from '../../platform/datePicker/fake';
+import { dateTimePickerFacility } from '../../platform/dateTimePicker';
+import { createFakeDateTimePicker, type FakeDateTimePicker } from '../../platform/dateTimePicker/fake';
 import { PureWorkOrderDetailEdit } from './PureWorkOrderDetailEdit';
 import type { HeaderUpdate } from './workOrderEditRules';
 import type { WorkOrderRecord } from './workordersTypes';
@@ -22,10 +22,10 @@ const RECORD: WorkOrderRecord = {
   Comments: 'Held comments',
 };
 
-let picker: FakeDatePicker;
+let picker: FakeDateTimePicker;
 beforeEach(() => {
-  picker = createFakeDatePicker();
-  datePickerFacility.use(picker);
+  picker = createFakeDateTimePicker();
+  dateTimePickerFacility.use(picker);
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2027, 0, 15, 9, 0));
 });

@@ -5,7 +5,7 @@ import { Icon, Input, Page } from '../../components/kit';
 import { getTestProps } from '../../components/kit/getTestProps';
 import type { PopupRequest } from '../../components/popup/popupTypes';
 import { colors, fontStyle } from '../../theme';
-import { datePicker } from '../../platform/datePicker';
+import { dateTimePicker } from '../../platform/dateTimePicker';
 import {
   buildHeaderUpdate,
   filterFieldText,
@@ -125,7 +125,7 @@ export function PureWorkOrderDetailEdit({
     if (field.includes('Date')) {
       if (isDatePickerVisible) return;
       setDatePickerVisible(true);
-      void datePicker
+      void dateTimePicker
         .pick({
           mode: 'date',
           testId: 'woEdit-Date-picker',
@@ -140,7 +140,7 @@ export function PureWorkOrderDetailEdit({
     } else {
       if (isTimePickerVisible) return;
       setTimePickerVisible(true);
-      void datePicker
+      void dateTimePicker
         .pick({
           mode: 'time',
           testId: 'woEdit-Time-picker',

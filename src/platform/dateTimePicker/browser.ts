@@ -1,3 +1,4 @@
+import { pickDateOrTime, showModal } from './dateOrTimeDialog';
 import type { DateTimePicker, DateTimePickRequest } from './types';
 
 /** The value of a datetime-local field: local time to the minute ("2027-01-04T07:05"). */
@@ -43,6 +44,7 @@ const BOX_STYLE = [
 export function createBrowserDateTimePicker(): DateTimePicker {
   return {
     pick(request: DateTimePickRequest) {
+      if (request.mode === 'date' || request.mode === 'time') return pickDateOrTime({ ...request, mode: request.mode });
       return new Promise<Date | null>((resolve) => {
         const overlay = document.createElement('div');
         overlay.setAttribute('style', OVERLAY_STYLE);
@@ -77,22 +79,7 @@ export function createBrowserDateTimePicker(): DateTimePicker {
         box.append(input, buttons);
         overlay.append(box);
 
-        const close = (value: Date | null) => {
-          document.removeEventListener('keydown', onKey, true);
-          overlay.remove();
-          resolve(value);
-        };
-        const onKey = (event: KeyboardEvent) => {
-          if (event.key === 'Escape') {
-            event.stopPropagation();
-            close(null);
-          }
-        };
-        cancel.addEventListener('click', () => close(null));
-        confirm.addEventListener('click', () => close(fromLocalInputValue(input.value)));
-        document.addEventListener('keydown', onKey, true);
-        document.body.append(overlay);
-        input.focus();
+        showModal({ overlay, cancel, confirm, read: () => fromLocalInputValue(input.value), resolve, focus: input });
       });
     },
   };

@@ -2,7 +2,7 @@ import { defineFacility } from '../facility';
 import { createBrowserDateTimePicker } from './browser';
 import type { DateTimePicker } from './types';
 
-export type { DateTimePicker, DateTimePickRequest } from './types';
+export type { DateTimePicker, DateTimePickRequest, PickerLook } from './types';
 
 export const dateTimePickerFacility = defineFacility<DateTimePicker>('dateTimePicker', () =>
   createBrowserDateTimePicker(),

@@ -1,6 +1,6 @@
-import type { DatePicker, PickerLook, PickRequest } from './types';
+import type { DateTimePickRequest, PickerLook } from './types';
 
-// The web build's date and time pickers: a modal dialog drawn in the app's look (a month
+// The web build's date-only and time-only dialogs: a modal drawn in the app's look (a month
 // calendar, or hour and minute steppers on a 12-hour clock), confirmed with OK or left with
 // Cancel or Escape.
 
@@ -51,7 +51,7 @@ const plainButton = (look: PickerLook) =>
   `${FONT};border:none;background:none;cursor:pointer;color:${look.accent};padding:8px 12px;font-weight:bold;text-transform:uppercase;border-radius:4px`;
 
 /** The calendar of date mode; `chosen` follows the pressed day. */
-function calendar(request: PickRequest, look: PickerLook, header: HTMLElement) {
+function calendar(request: DateTimePickRequest, look: PickerLook, header: HTMLElement) {
   let chosen = new Date(request.value);
   let shown = new Date(chosen.getFullYear(), chosen.getMonth(), 1);
   const min = request.minimumDate ? startOfDay(request.minimumDate) : undefined;
@@ -123,7 +123,7 @@ function calendar(request: PickRequest, look: PickerLook, header: HTMLElement) {
 }
 
 /** The hour and minute steppers of time mode, on a 12-hour clock. */
-function clock(request: PickRequest, look: PickerLook, header: HTMLElement) {
+function clock(request: DateTimePickRequest, look: PickerLook, header: HTMLElement) {
   const base = new Date(request.value);
   let hours = base.getHours();
   let minutes = base.getMinutes();
@@ -221,67 +221,86 @@ function clock(request: PickRequest, look: PickerLook, header: HTMLElement) {
   };
 }
 
-export function createBrowserDatePicker(): DatePicker {
-  return {
-    pick(request) {
-      return new Promise<Date | null>((resolve) => {
-        const look = request.look ?? DEFAULT_LOOK;
-        const overlay = element(
-          'div',
-          'position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,0.4)',
-          { 'data-testid': request.testId ?? `${request.mode}Picker` },
-        );
-        const box = element(
-          'div',
-          `background:${look.background};border-radius:8px;min-width:290px;overflow:hidden;box-shadow:0 8px 24px rgba(0,0,0,0.3)`,
-          { role: 'dialog', 'aria-modal': 'true', 'aria-label': request.testId ?? `${request.mode} picker` },
-        );
-        const header = element(
-          'div',
-          `${FONT};font-size:22px;padding:16px;background:${look.accent};color:${look.onAccent}`,
-          {
-            'data-testid': `${request.mode}Picker.value`,
-          },
-        );
-        const part = request.mode === 'date' ? calendar(request, look, header) : clock(request, look, header);
-        const footer = element('div', 'display:flex;justify-content:flex-end;gap:8px;padding:8px');
-        const prefix = `${request.mode}Picker`;
-        const cancel = element(
-          'button',
-          plainButton(look),
-          { type: 'button', 'data-testid': `${prefix}.cancel` },
-          request.cancelLabel ?? 'Cancel',
-        );
-        const confirm = element(
-          'button',
-          plainButton(look),
-          { type: 'button', 'data-testid': `${prefix}.confirm` },
-          request.confirmLabel ?? 'OK',
-        );
-        footer.append(cancel, confirm);
-        box.append(header, part.body, footer);
-        overlay.append(box);
+/** Opens the date-only ("date") or time-only ("time") dialog; gives the confirmed value, or null. */
+export function pickDateOrTime(request: DateTimePickRequest & { mode: 'date' | 'time' }): Promise<Date | null> {
+  return new Promise<Date | null>((resolve) => {
+    const look = request.look ?? DEFAULT_LOOK;
+    const overlay = element(
+      'div',
+      'position:fixed;inset:0;z-index:2147483000;display:flex;align-items:center;justify-content:center;background:rgba(0,0,0,0.4)',
+      { 'data-testid': request.testId ?? `${request.mode}Picker` },
+    );
+    const box = element(
+      'div',
+      `background:${look.background};border-radius:8px;min-width:290px;overflow:hidden;box-shadow:0 8px 24px rgba(0,0,0,0.3)`,
+      { role: 'dialog', 'aria-modal': 'true', 'aria-label': request.testId ?? `${request.mode} picker` },
+    );
+    const header = element(
+      'div',
+      `${FONT};font-size:22px;padding:16px;background:${look.accent};color:${look.onAccent}`,
+      {
+        'data-testid': `${request.mode}Picker.value`,
+      },
+    );
+    const part = request.mode === 'date' ? calendar(request, look, header) : clock(request, look, header);
+    const footer = element('div', 'display:flex;justify-content:flex-end;gap:8px;padding:8px');
+    const prefix = `${request.mode}Picker`;
+    const cancel = element(
+      'button',
+      plainButton(look),
+      { type: 'button', 'data-testid': `${prefix}.cancel` },
+      request.cancelLabel ?? 'Cancel',
+    );
+    const confirm = element(
+      'button',
+      plainButton(look),
+      { type: 'button', 'data-testid': `${prefix}.confirm` },
+      request.confirmLabel ?? 'OK',
+    );
+    footer.append(cancel, confirm);
+    box.append(header, part.body, footer);
+    overlay.append(box);
 
-        const close = (value: Date | null) => {
-          document.removeEventListener('keydown', onKey, true);
-          overlay.remove();
-          resolve(value);
-        };
-        const onKey = (event: KeyboardEvent) => {
-          if (event.key === 'Escape') {
-            event.stopPropagation();
-            close(null);
-          }
-        };
-        cancel.addEventListener('click', () => close(null));
-        confirm.addEventListener('click', () => {
-          part.commit?.();
-          close(part.value());
-        });
-        document.addEventListener('keydown', onKey, true);
-        document.body.append(overlay);
-        confirm.focus();
-      });
-    },
+    showModal({
+      overlay,
+      cancel,
+      confirm,
+      read: () => {
+        part.commit?.();
+        return part.value();
+      },
+      resolve,
+      focus: confirm,
+    });
+  });
+}
+
+/**
+ * Shows a dialog's overlay until Cancel, Escape (both: null) or confirm (what `read` gives),
+ * then removes it and resolves with that value.
+ */
+export function showModal(dialog: {
+  overlay: HTMLElement;
+  cancel: HTMLElement;
+  confirm: HTMLElement;
+  read: () => Date | null;
+  resolve: (value: Date | null) => void;
+  focus: HTMLElement;
+}): void {
+  const close = (value: Date | null) => {
+    document.removeEventListener('keydown', onKey, true);
+    dialog.overlay.remove();
+    dialog.resolve(value);
   };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      close(null);
+    }
+  };
+  dialog.cancel.addEventListener('click', () => close(null));
+  dialog.confirm.addEventListener('click', () => close(dialog.read()));
+  document.addEventListener('keydown', onKey, true);
+  document.body.append(dialog.overlay);
+  dialog.focus.focus();
 }

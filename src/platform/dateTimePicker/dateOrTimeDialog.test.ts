@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createBrowserDatePicker } from './browser';
+import { createBrowserDateTimePicker } from './browser';
 
 const byTestId = <T extends HTMLElement = HTMLElement>(id: string) =>
   document.querySelector<T>(`[data-testid="${id}"]`);
@@ -9,12 +9,12 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-describe('browser date picker', () => {
+describe('browser date-only and time-only dialogs', () => {
   const value = new Date(2027, 0, 20, 14, 30);
   const bounds = { minimumDate: new Date(2027, 0, 15), maximumDate: new Date(2028, 0, 15) };
 
   it('opens on the value’s month, greys the days outside the bounds, and confirms the chosen day keeping the time', async () => {
-    const picked = createBrowserDatePicker().pick({ mode: 'date', value, ...bounds, testId: 'woEdit-Date-picker' });
+    const picked = createBrowserDateTimePicker().pick({ mode: 'date', value, ...bounds, testId: 'woEdit-Date-picker' });
     expect(byTestId('woEdit-Date-picker')).not.toBeNull();
     expect(byTestId('datePicker.month')!.textContent).toBe('January 2027');
     expect(byTestId('datePicker.day-2027-01-20')!.getAttribute('aria-selected')).toBe('true');
@@ -30,7 +30,7 @@ describe('browser date picker', () => {
   });
 
   it('steps the time on a 12-hour clock, takes a typed minute and keeps the day', async () => {
-    const picked = createBrowserDatePicker().pick({ mode: 'time', value });
+    const picked = createBrowserDateTimePicker().pick({ mode: 'time', value });
     expect(byTestId<HTMLInputElement>('timePicker.hour')!.value).toBe('02');
     expect(byTestId('timePicker.pm')!.getAttribute('aria-pressed')).toBe('true');
     click('timePicker.am');
@@ -51,7 +51,7 @@ describe('browser date picker', () => {
     ['the cancel button', () => click('datePicker.cancel')],
     ['the Escape key', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
   ])('%s gives no value', async (_name, act) => {
-    const picked = createBrowserDatePicker().pick({ mode: 'date', value });
+    const picked = createBrowserDateTimePicker().pick({ mode: 'date', value });
     act();
     await expect(picked).resolves.toBeNull();
     expect(byTestId('datePicker')).toBeNull();
