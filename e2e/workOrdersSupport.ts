@@ -20,9 +20,9 @@ export async function openAddress(page: Page, path: string) {
   }, path);
 }
 
-/** Opens the work order list. */
+/** Opens the work order list from the home screen's Work Orders tile. */
 export async function openWorkOrderList(page: Page) {
-  await openAddress(page, '/app/work-orders');
+  await page.getByTestId('service-workOrder-menuItem').click();
   await expect(page.getByTestId('wo-search-input')).toBeVisible();
 }
 
