@@ -20,10 +20,12 @@ export async function openAddress(page: Page, path: string) {
   }, path);
 }
 
-/** Opens the work order list from the home screen's Work Orders tile. */
+/** Opens the work order list from the home screen's Work Orders tile (unless the list is showing already). */
 export async function openWorkOrderList(page: Page) {
+  const search = page.getByTestId('wo-search-input');
+  if (await search.isVisible()) return;
   await page.getByTestId('service-workOrder-menuItem').click();
-  await expect(page.getByTestId('wo-search-input')).toBeVisible();
+  await expect(search).toBeVisible();
 }
 
 /** The list's rows drawn. */
