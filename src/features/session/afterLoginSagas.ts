@@ -20,7 +20,7 @@ import { getData, setData } from '../../store/appData';
 import { getNotificationPermission } from '../notifications/notificationSaga';
 import { getNotificationPermissionStatus } from '../notifications/notificationSelectors';
 import { getToken } from '../notifications/pushNotifcationSaga';
-import { encrypt } from './encrypt';
+import { loadPasswordCipher, type PasswordCipher } from './passwordCipher';
 import { FeatureListAnswer } from './sessionAnswers';
 import {
   getFeatureListFailure,
@@ -163,9 +163,10 @@ function* report(operation: () => unknown): SagaIterator {
   }
 }
 
-function encipheredUserId(userId: unknown): string | null {
+function* encipheredUserId(userId: unknown): SagaIterator<string | null> {
   try {
-    return encrypt(String(userId));
+    const cipher: PasswordCipher = yield call(loadPasswordCipher);
+    return cipher.encrypt(String(userId));
   } catch (error) {
     sendError(error, 'USAGE_AND_DIAGNOSTICS');
     return null;
@@ -212,7 +213,7 @@ export function* updateUserInfoForUsageAndDiagnostics(
   };
   if (allowed) {
     const location: string | null = yield select(getCurrentUserLocation);
-    const enciphered = encipheredUserId(UserId);
+    const enciphered: string | null = yield call(encipheredUserId, UserId);
     if (enciphered !== null) {
       userId = enciphered;
       yield put(setEncryptedUserId(enciphered));

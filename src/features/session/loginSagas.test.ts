@@ -6,6 +6,7 @@ import { secureStorageFacility } from '../../platform/secureStorage';
 import type { FakeSecureStorageProvider } from '../../platform/secureStorage/fake';
 import { storePath } from '../../store/persistence/storage';
 import { encrypt } from './encrypt';
+import type * as PasswordCipherModule from './passwordCipher';
 import {
   ACCOUNT_ID,
   ADVISOR,
@@ -28,6 +29,17 @@ import {
   LOGOUT_USER_FAILED,
   LOGOUT_USER_SUCCESS,
 } from './userActionTypes';
+
+// The cipher's unit loads at sign-in; a test may make that load fail.
+const cipherLoad = vi.hoisted(() => ({ fails: false }));
+vi.mock('./passwordCipher', async (importOriginal) => {
+  const original = await importOriginal<typeof PasswordCipherModule>();
+  return {
+    ...original,
+    loadPasswordCipher: () =>
+      cipherLoad.fails ? Promise.reject(new Error('Failed to fetch the cipher')) : original.loadPasswordCipher(),
+  };
+});
 
 let sandbox: Sandbox;
 let root: string;
@@ -286,6 +298,18 @@ describe('failed login', () => {
     const { popup } = await failedLogin(t);
     expect(popup.message).toBe('identity.genericError');
     expect(logins()).toEqual([]);
+  });
+
+  it('sends nothing and fails the sign-in when the cipher cannot be loaded', async () => {
+    cipherLoad.fails = true;
+    try {
+      const t = setUp();
+      const { popup } = await failedLogin(t);
+      expect(popup.message).toBe('identity.genericError');
+      expect(logins()).toEqual([]);
+    } finally {
+      cipherLoad.fails = false;
+    }
   });
 });
 

@@ -21,7 +21,7 @@ import { translate } from '../../i18n';
 import { getMechanicInfo } from '../timeclock/timeClockActions';
 import { getAccountLookupData } from './accountLookupSelectors';
 import { checkFeatures, setUserInfoForUsageAndDiagnostics } from './afterLoginSagas';
-import { encrypt } from './encrypt';
+import { loadPasswordCipher, type PasswordCipher } from './passwordCipher';
 import { LoginAnswer, type SessionRecord } from './sessionAnswers';
 import { addLogin, removeLogin } from './loginInfoActions';
 import { readSamlReply } from './samlResponse';
@@ -92,14 +92,21 @@ function failureMessage(result: Pick<ApiResult, 'statusCode' | 'response'>): Fai
   return serverMessageOr(result, 'identity.genericError');
 }
 
+/** Whether the login request carries an enciphered password. */
+const needsCipher = (record: LoginCredentials) => record.authType !== AUTH_TYPE_SAML && record.password !== undefined;
+
 /** The login request body; fields without a value are left out. */
-function loginBody(record: LoginCredentials, identifiers: LoginIdentifiers): Record<string, unknown> {
+function loginBody(
+  record: LoginCredentials,
+  identifiers: LoginIdentifiers,
+  cipher: PasswordCipher | null,
+): Record<string, unknown> {
   const body: Record<string, unknown> = { AccountID: identifiers.AccountID, UserID: identifiers.UserId };
   if (record.authType !== undefined && record.authType !== null) body.AuthTypeId = record.authType;
   if (record.authType === AUTH_TYPE_SAML) {
     if (record.guid) body.Guid = record.guid;
-  } else if (record.password !== undefined) {
-    body.Pd = encrypt(record.password);
+  } else if (record.password !== undefined && cipher) {
+    body.Pd = cipher.encrypt(record.password);
   }
   body.ForceConnect = record.forceConnect === true;
   return body;
@@ -136,9 +143,10 @@ export function* loginUloUser(record: LoginCredentials, identifiers: LoginIdenti
 
   let params: Record<string, unknown>;
   try {
-    params = loginBody(record, identifiers);
+    const cipher: PasswordCipher | null = needsCipher(record) ? yield call(loadPasswordCipher) : null;
+    params = loginBody(record, identifiers, cipher);
   } catch (error) {
-    // The cipher is not usable (a wrong key or vector in the configuration): nothing is sent.
+    // The cipher did not load, or is not usable (a wrong key or vector in the configuration): nothing is sent.
     yield call(failLogin, GENERIC_FAILURE, error);
     return;
   }
