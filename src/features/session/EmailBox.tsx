@@ -1,15 +1,15 @@
-import type { JSX } from 'react';
+import { memo, type JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Icon, Input } from '../../components/kit';
 import { getTestProps } from '../../components/kit/getTestProps';
 import { colors, metrics } from '../../theme';
+import { useLoginBusy } from './loginBusy';
 import { canContinue, EMAIL_MAX_LENGTH, isEmailInError } from './loginRules';
 import { SaveLoginPicker } from './SaveLoginPicker';
 import type { SavedLogin } from './sessionTypes';
 
 export interface EmailBoxProps {
   email: string;
-  loading: boolean;
   savedLogins: readonly SavedLogin[];
   onChangeEmail: (email: string) => void;
   /** A saved login was chosen from the menu. */
@@ -18,15 +18,15 @@ export interface EmailBoxProps {
   onContinue: () => void;
 }
 
-/** The e-mail step of the Login screen. */
-export function EmailBox({
+/** The e-mail step of the Login screen; disabled while a sign-in runs. */
+export const EmailBox = memo(function EmailBox({
   email,
-  loading,
   savedLogins,
   onChangeEmail,
   onSelectSavedLogin,
   onContinue,
 }: EmailBoxProps): JSX.Element {
+  const loading = useLoginBusy();
   const allowed = canContinue(email, loading);
   // The keyboard's submit goes through the same checks as the button.
   const submit = () => {
@@ -65,7 +65,7 @@ export function EmailBox({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: '100%', gap: 16 },

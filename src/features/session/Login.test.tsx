@@ -1,20 +1,34 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../../test/helpers/appStore';
 import { forgetDefaultHeaders } from '../../api/defaultHeaders';
 import { changeTEZUrl } from '../../api/endpoints/endpointsActions';
 import { NavigationMenuProvider } from '../../components/kit/NavigationMenu';
 import { reportLayouts } from '../../components/kit/testLayout';
-import { showSpinner } from '../../components/spinner/spinnerActions';
+import { hideSpinner, showSpinner } from '../../components/spinner/spinnerActions';
 import { deviceInfoFacility } from '../../platform/deviceInfo';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { httpFacility } from '../../platform/http';
 import { createFakeHttpClient, type FakeHttpClient } from '../../platform/http/fake';
 import { Login } from './Login';
+import type * as PureLoginModule from './PureLogin';
 import { setAuthType } from './userActions';
 
 reportLayouts();
+
+// Counts the renders of the whole form (the view itself stays as it is).
+const form = vi.hoisted(() => ({ renders: 0 }));
+vi.mock('./PureLogin', async (importOriginal) => {
+  const original = await importOriginal<typeof PureLoginModule>();
+  return {
+    ...original,
+    PureLogin: (props: PureLoginModule.PureLoginProps) => {
+      form.renders += 1;
+      return original.PureLogin(props);
+    },
+  };
+});
 
 const CENTRAL = 'https://central.test';
 const ACCOUNT_API = 'https://account.test/api/northwind';
@@ -75,13 +89,19 @@ describe('the connected Login screen', () => {
     expect(byLabel('login-continue-btn')).toBeTruthy();
   });
 
-  it('disables its controls while the login spinner shows', () => {
+  it('disables its controls while the login spinner shows, without rendering the whole form again', () => {
     const { store } = renderLogin();
     fireEvent.change(byLabel('login-email-input'), { target: { value: 'mechanic@northwind.example' } });
     expect(byLabel('login-continue-btn').getAttribute('aria-disabled')).not.toBe('true');
+    const rendersBefore = form.renders;
     act(() => void store.dispatch(showSpinner({ spinnerId: 'login' })));
     expect(byLabel('login-continue-btn').getAttribute('aria-disabled')).toBe('true');
     expect(queryByLabel('login-options-btn')).toBeNull();
+    act(() => void store.dispatch(hideSpinner('login')));
+    expect(byLabel('login-continue-btn').getAttribute('aria-disabled')).not.toBe('true');
+    expect(byLabel('login-options-btn')).toBeTruthy();
+    // Only the parts that show the sign-in changed.
+    expect(form.renders).toBe(rendersBefore);
   });
 
   it('from Continue to the password step and Back, with plain actions', async () => {

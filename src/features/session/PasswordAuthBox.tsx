@@ -1,15 +1,15 @@
-import { useEffect, useRef, type JSX } from 'react';
+import { memo, useEffect, useRef, type JSX } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Button, Icon, Input } from '../../components/kit';
 import { getTestProps } from '../../components/kit/getTestProps';
 import { browserBack } from '../../platform/browserBack';
 import { colors, metrics } from '../../theme';
+import { useLoginBusy } from './loginBusy';
 import { canLogIn, isPasswordInError, PASSWORD_MAX_LENGTH } from './loginRules';
 
 export interface PasswordAuthBoxProps {
   email: string;
   password: string;
-  loading: boolean;
   onChangePassword: (password: string) => void;
   /** Back to the e-mail step. */
   onBack: () => void;
@@ -37,15 +37,15 @@ function useHardwareBack(onBack: () => void): void {
   }, []);
 }
 
-/** The password step of the Login screen. */
-export function PasswordAuthBox({
+/** The password step of the Login screen; disabled while a sign-in runs. */
+export const PasswordAuthBox = memo(function PasswordAuthBox({
   email,
   password,
-  loading,
   onChangePassword,
   onBack,
   onLogin,
 }: PasswordAuthBoxProps): JSX.Element {
+  const loading = useLoginBusy();
   useHardwareBack(onBack);
   const allowed = canLogIn(password, loading);
   // The keyboard's submit goes through the same checks as the button.
@@ -98,7 +98,7 @@ export function PasswordAuthBox({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: '100%', gap: 16 },

@@ -11,6 +11,7 @@ import { deviceInfoFacility } from '../../platform/deviceInfo';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import { linkingFacility } from '../../platform/linking';
 import { createFakeLinking, type FakeLinking } from '../../platform/linking/fake';
+import { LoginBusyContext } from './loginBusy';
 import { PureLogin, type PureLoginProps } from './PureLogin';
 import type { SavedLogin } from './sessionTypes';
 
@@ -43,7 +44,6 @@ function props(overrides: Partial<PureLoginProps> = {}): PureLoginProps {
     isInDebugMode: false,
     debugUrls: builtInDebugUrls(),
     selectedEndpoint: 'https://central.example',
-    loading: false,
     authType: null,
     login: record('login'),
     showPopup: record('showPopup'),
@@ -57,18 +57,19 @@ function props(overrides: Partial<PureLoginProps> = {}): PureLoginProps {
   };
 }
 
-function renderLogin(overrides: Partial<PureLoginProps> = {}) {
-  const view = render(
+/** The form's props, and whether a sign-in runs (given to the form as the connected screen gives it). */
+type LoginSetting = Partial<PureLoginProps> & { loading?: boolean };
+
+function renderLogin(overrides: LoginSetting = {}) {
+  const tree = ({ loading = false, ...rest }: LoginSetting) => (
     <NavigationMenuProvider>
-      <PureLogin {...props(overrides)} />
-    </NavigationMenuProvider>,
+      <LoginBusyContext.Provider value={loading}>
+        <PureLogin {...props(rest)} />
+      </LoginBusyContext.Provider>
+    </NavigationMenuProvider>
   );
-  const rerender = (next: Partial<PureLoginProps>) =>
-    view.rerender(
-      <NavigationMenuProvider>
-        <PureLogin {...props({ ...overrides, ...next })} />
-      </NavigationMenuProvider>,
-    );
+  const view = render(tree(overrides));
+  const rerender = (next: LoginSetting) => view.rerender(tree({ ...overrides, ...next }));
   return { ...view, rerender };
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useState, type JSX } from 'react';
+import { memo, useCallback, useEffect, useState, type ComponentProps, type JSX } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DebugEnvironment } from '../../api/endpoints/debugEnvironments';
 import { DebugMenu } from '../../app/debugMenu/DebugMenu';
@@ -15,6 +15,7 @@ import { getConfig } from '../../config/getConfig';
 import { linking } from '../../platform/linking';
 import { colors, fontStyle, metrics } from '../../theme';
 import { EmailBox } from './EmailBox';
+import { useLoginBusy } from './loginBusy';
 import { PasswordAuthBox } from './PasswordAuthBox';
 import type { SavedLogin } from './sessionTypes';
 import type { LoginCredentials } from './userActions';
@@ -29,8 +30,6 @@ export interface PureLoginProps {
   debugUrls: readonly DebugEnvironment[];
   /** The central service root in use. */
   selectedEndpoint: string;
-  /** A sign-in request runs: every control that starts work is disabled. */
-  loading: boolean;
   /** How the looked-up account signs in; the password step shows only for a password account. */
   authType: number | null;
   login: (user: LoginCredentials) => void;
@@ -51,7 +50,58 @@ function openPrivacyPolicy(): void {
   });
 }
 
-/** The Login screen: the e-mail step, then the password step of a password account. */
+// The parts that show a running sign-in (see loginBusy.ts): each reads it where it shows it.
+
+function LoginSpinner(): JSX.Element {
+  return <InlineSpinner visible={useLoginBusy()} />;
+}
+
+const RememberMe = memo(function RememberMe({ checked, onPress }: { checked: boolean; onPress: () => void }) {
+  return (
+    <CheckBox
+      {...getTestProps('login-rememberMe-checkbox')}
+      title="login.rememberMe"
+      checked={checked}
+      disabled={useLoginBusy()}
+      onPress={onPress}
+    />
+  );
+});
+
+const LoginDebugMenu = memo(function LoginDebugMenu(props: Omit<ComponentProps<typeof DebugMenu>, 'loading'>) {
+  return <DebugMenu {...props} loading={useLoginBusy()} />;
+});
+
+const LoginOptionsButton = memo(function LoginOptionsButton(
+  props: Omit<ComponentProps<typeof FloatingActionButton>, 'loading'>,
+) {
+  return <FloatingActionButton {...props} loading={useLoginBusy()} />;
+});
+
+const Logo = memo(function Logo() {
+  return (
+    <Text style={styles.logo} role="img" aria-label="ULO">
+      ULO
+    </Text>
+  );
+});
+
+const Footer = memo(function Footer({ versionText }: { versionText: string }) {
+  const translate = useTranslate();
+  return (
+    <>
+      <Text style={styles.version}>{versionText}</Text>
+      <Text {...getTestProps('login-privacyPolicy-link')} role="link" style={styles.link} onPress={openPrivacyPolicy}>
+        {translate('login.privacyPolicy')}
+      </Text>
+    </>
+  );
+});
+
+/**
+ * The Login screen: the e-mail step, then the password step of a password account. Whether
+ * a sign-in runs comes from `LoginBusyContext`: every control that starts work is disabled then.
+ */
 export function PureLogin({
   savedLogins,
   lastLogin,
@@ -59,7 +109,6 @@ export function PureLogin({
   isInDebugMode,
   debugUrls,
   selectedEndpoint,
-  loading,
   authType,
   login,
   showPopup,
@@ -70,7 +119,6 @@ export function PureLogin({
   lookUpAccount,
   clearAuthType,
 }: PureLoginProps): JSX.Element {
-  const translate = useTranslate();
   const [email, setEmail] = useState(lastLogin.email);
   const [password, setPassword] = useState(lastLogin.password ?? '');
   const [rememberMe, setRememberMe] = useState(lastLogin.rememberMe);
@@ -112,24 +160,26 @@ export function PureLogin({
     }
   };
 
+  // Handlers that take no argument are called without the press event.
+  const clearAllAppData = useCallback(() => clearAppData(), [clearAppData]);
+  const resetCentralUrl = useCallback(() => resetTEZUrl(), [resetTEZUrl]);
+  const switchDebugMode = useCallback(() => toggleDebugMode(), [toggleDebugMode]);
+
   const passwordStep = authType === AUTH_TYPE_PASSWORD;
 
   return (
     <Page>
       {/* The system notice bar goes here. */}
       <ScrollView contentContainerStyle={styles.column}>
-        <Text style={styles.logo} role="img" aria-label="ULO">
-          ULO
-        </Text>
+        <Logo />
         <View style={styles.spinnerPlace}>
-          <InlineSpinner visible={loading} />
+          <LoginSpinner />
         </View>
         <View style={styles.steps}>
           {passwordStep ? (
             <PasswordAuthBox
               email={email}
               password={password}
-              loading={loading}
               onChangePassword={setPassword}
               onBack={clearAuthType}
               onLogin={() => login({ email, password, rememberMe, authType: AUTH_TYPE_PASSWORD })}
@@ -137,7 +187,6 @@ export function PureLogin({
           ) : (
             <EmailBox
               email={email}
-              loading={loading}
               savedLogins={savedLogins}
               onChangeEmail={changeEmail}
               onSelectSavedLogin={loadAnotherLogin}
@@ -145,37 +194,25 @@ export function PureLogin({
             />
           )}
         </View>
-        <CheckBox
-          {...getTestProps('login-rememberMe-checkbox')}
-          title="login.rememberMe"
-          checked={rememberMe}
-          disabled={loading}
-          onPress={toggleRememberMe}
-        />
-        <DebugMenu
+        <RememberMe checked={rememberMe} onPress={toggleRememberMe} />
+        <LoginDebugMenu
           isInDebugMode={isInDebugMode}
           debugUrls={debugUrls}
           selectedEndpoint={selectedEndpoint}
-          loading={loading}
           changeTEZUrl={changeTEZUrl}
         />
-        <Text style={styles.version}>{versionText}</Text>
-        <Text {...getTestProps('login-privacyPolicy-link')} role="link" style={styles.link} onPress={openPrivacyPolicy}>
-          {translate('login.privacyPolicy')}
-        </Text>
+        <Footer versionText={versionText} />
       </ScrollView>
-      <FloatingActionButton
+      <LoginOptionsButton
         isInDebugMode={isInDebugMode}
-        loading={loading}
         helpdeskNumber={helpdeskNumber}
         debugUrls={debugUrls}
         selectedEndpoint={selectedEndpoint}
-        // Handlers that take no argument are called without the press event.
-        clearAppData={() => clearAppData()}
+        clearAppData={clearAllAppData}
         showPopup={showPopup}
-        resetTEZUrl={() => resetTEZUrl()}
+        resetTEZUrl={resetCentralUrl}
         changeTEZUrl={changeTEZUrl}
-        toggleDebugMode={() => toggleDebugMode()}
+        toggleDebugMode={switchDebugMode}
       />
     </Page>
   );
