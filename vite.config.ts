@@ -69,6 +69,8 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1600,
       // Maps are written for crash symbolication but never referenced by the scripts (nor served).
       sourcemap: 'hidden',
+      // dist/.vite/manifest.json: which chunk holds which screen (the code split test reads it; never served).
+      manifest: true,
       rollupOptions: {
         output: {
           // The text recognizer's language data is looked up by its file name in a folder,

@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyScreen } from './lazyScreen';
+
+function Thing({ label }: { label: string }) {
+  return <Text>{label}</Text>;
+}
+type Unit = { Thing: typeof Thing };
+
+/** A chunk load that the test settles. */
+function deferredLoads() {
+  const settle: Array<{ resolve: (unit: Unit) => void; reject: (error: Error) => void }> = [];
+  const load = vi.fn(() => new Promise<Unit>((resolve, reject) => settle.push({ resolve, reject })));
+  return { load, settle };
+}
+
+describe('a screen loaded with its own chunk', () => {
+  it('shows a spinner until its chunk has loaded, then the screen with its props; later visits show it at once', async () => {
+    const { load, settle } = deferredLoads();
+    const Lazy = lazyScreen(load, 'Thing');
+    const first = render(<Lazy label="first visit" />);
+    // Two screens of the same route share one load.
+    render(<Lazy label="second copy" />);
+    expect(screen.getAllByTestId('screen-loading')).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await act(async () => settle[0]?.resolve({ Thing }));
+    expect(screen.getByText('first visit')).toBeTruthy();
+    expect(screen.getByText('second copy')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+
+    first.unmount();
+    render(<Lazy label="again" />);
+    expect(screen.getByText('again')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says when its chunk cannot be loaded, and a tap loads it again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { load, settle } = deferredLoads();
+    const Lazy = lazyScreen(load, 'Thing');
+    render(<Lazy label="shown" />);
+    await act(async () => settle[0]?.reject(new Error('Failed to fetch dynamically imported module')));
+    expect(screen.getByTestId('screen-load-failed').textContent).toBe('Could not connect to server.Tap to reload');
+
+    await act(async () => fireEvent.click(screen.getByTestId('screen-load-failed')));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => settle[1]?.resolve({ Thing }));
+    expect(screen.getByText('shown')).toBeTruthy();
+  });
+});
