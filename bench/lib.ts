@@ -5,8 +5,8 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { createSandbox } from '../sandbox/server';
 
 export const ROOT = resolve(import.meta.dirname, '..');
-/** The app as `npm run build` leaves it. */
-export const APP_DIR = resolve(ROOT, 'dist');
+/** The app as `npm run build` leaves it (BENCH_APP_DIR measures another build, e.g. an older one). */
+export const APP_DIR = resolve(ROOT, process.env.BENCH_APP_DIR ?? 'dist');
 /** A page of the benchmarks' own (bench/pages/<name>/), as the runner builds it. */
 export const pageDir = (name: string) => resolve(ROOT, 'bench', 'out', 'pages', name);
 
