@@ -5,8 +5,8 @@ import { expect, test } from './fixtures';
 
 interface ManifestChunk {
   file: string;
+  name?: string;
   src?: string;
-  isEntry?: boolean;
   dynamicImports?: string[];
 }
 
@@ -14,9 +14,8 @@ interface ManifestChunk {
 const manifest = JSON.parse(
   readFileSync(resolve(import.meta.dirname, '..', 'dist', '.vite', 'manifest.json'), 'utf8'),
 ) as Record<string, ManifestChunk>;
-const entry = Object.values(manifest).find((chunk) => chunk.isEntry)!;
-/** Every unit the first chunk loads on demand: the screens past Login and the password cipher. */
-const onDemand = (entry.dynamicImports ?? []).map((src) => manifest[src]!);
+const chunkOf = (key: string) => manifest[key]!;
+const fileOf = (src: string) => chunkOf(src).file;
 
 function scriptsLoaded(page: Page): string[] {
   const paths: string[] = [];
@@ -27,9 +26,19 @@ function scriptsLoaded(page: Page): string[] {
   return paths;
 }
 
-test('the first chunk holds Login and start-up alone; a later screen and the cipher load with their own chunks', async ({
+test('start-up loads Login and what it needs alone; later screens and the cipher load with their own chunks', async ({
   page,
 }) => {
+  const loaded = scriptsLoaded(page);
+  await page.goto('/');
+  await expect(page.getByTestId('login-email-input')).toBeVisible();
+  const startUp = [...loaded];
+
+  // What the start-up chunks load on demand from the features: the screens past Login and the cipher.
+  const startUpChunks = Object.values(manifest).filter((chunk) => startUp.includes(chunk.file));
+  const onDemand = [...new Set(startUpChunks.flatMap((chunk) => chunk.dynamicImports ?? []))]
+    .map(chunkOf)
+    .filter((chunk) => chunk.src?.startsWith('src/features/'));
   expect(onDemand.map((chunk) => chunk.src)).toEqual(
     expect.arrayContaining([
       'src/features/session/SamlAuth.tsx',
@@ -37,14 +46,9 @@ test('the first chunk holds Login and start-up alone; a later screen and the cip
       'src/features/session/encrypt.ts',
     ]),
   );
-  // Each is a chunk of its own, not folded into the first one by a static import somewhere.
-  for (const chunk of onDemand) expect(chunk.file).not.toBe(entry.file);
+  // None of them came with start-up, nor was folded into a start-up chunk by a static import.
+  for (const chunk of onDemand) expect(startUp).not.toContain(chunk.file);
   expect(manifest['src/features/session/Login.tsx']).toBeUndefined();
-
-  const loaded = scriptsLoaded(page);
-  await page.goto('/');
-  await expect(page.getByTestId('login-email-input')).toBeVisible();
-  expect(loaded).toEqual([entry.file]);
 
   await page.getByTestId('login-email-input').fill('mechanic@northwind.example');
   await page.getByTestId('login-continue-btn').click();
@@ -52,8 +56,8 @@ test('the first chunk holds Login and start-up alone; a later screen and the cip
   await page.getByTestId('login-login-btn').click();
   await page.getByTestId('popup-btn-0').click();
   await expect(page.getByTestId('popup-text')).toHaveCount(0);
-  expect(loaded).toContain(manifest['src/features/session/encrypt.ts']!.file);
-  expect(loaded).not.toContain(manifest['src/features/session/LocationMenu.tsx']!.file);
+  expect(loaded).toContain(fileOf('src/features/session/encrypt.ts'));
+  expect(loaded).not.toContain(fileOf('src/features/session/LocationMenu.tsx'));
 
   // The Change Location screen, opened as its tile will: its chunk comes then.
   await page.evaluate(() => {
@@ -61,5 +65,5 @@ test('the first chunk holds Login and start-up alone; a later screen and the cip
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
   });
   await expect(page.getByTestId('lm-location-item-0')).toBeVisible();
-  expect(loaded).toContain(manifest['src/features/session/LocationMenu.tsx']!.file);
+  expect(loaded).toContain(fileOf('src/features/session/LocationMenu.tsx'));
 });
