@@ -1,7 +1,7 @@
 import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadBuildEnv } from './scripts/build-env';
-import { precompress, preloadFonts } from './scripts/hostPlugins';
+import { precompress, preloadFonts, preloadStartUpChunks } from './scripts/hostPlugins';
 
 // React Native libraries ship platform forks (Foo.web.js beside Foo.js); the web ones must win.
 export const extensions = [
@@ -43,6 +43,8 @@ export default defineConfig(({ mode }) => {
       react(),
       // The faces the Login screen draws (regular and bold, Latin); the others load when used.
       preloadFonts(/noto-sans-latin-(?:400|700)-normal\.woff2$/),
+      // The app behind the one-tab gate is loaded on demand but always needed at start-up.
+      preloadStartUpChunks(/\/src\/app\/startApp\.tsx?$/),
       precompress(),
     ],
     resolve: {

@@ -31,4 +31,11 @@ test('the first load comes compressed, assets cached for good, the start-up font
     expect(path).toMatch(/^\/assets\/noto-sans-latin-(400|700)-normal-[\w-]+\.woff2$/);
     expect(byPath(path).map((r) => r.status())).toEqual([200]);
   }
+
+  // The app behind the one-tab gate comes beside the first script, once, not after it.
+  const modules = await page
+    .locator('link[rel="modulepreload"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  expect(modules).toEqual([expect.stringMatching(/^\/assets\/startApp-[\w-]+\.js$/)]);
+  expect(byPath(modules[0]!).map((r) => r.status())).toEqual([200]);
 });

@@ -76,3 +76,32 @@ export function preloadFonts(pattern: RegExp): Plugin {
     },
   };
 }
+
+/**
+ * Adds `<link rel="modulepreload">` for the chunks loaded on demand whose source path matches
+ * `pattern` but that start-up always needs (the app behind its one-tab gate), so they download
+ * and compile beside the first script instead of after it has run.
+ */
+export function preloadStartUpChunks(pattern: RegExp): Plugin {
+  let base = '/';
+  return {
+    name: 'host-preload-start-up-chunks',
+    apply: 'build',
+    configResolved(resolved) {
+      base = resolved.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        return Object.values(ctx.bundle ?? {})
+          .filter((file) => file.type === 'chunk' && file.isDynamicEntry)
+          .filter((file) => file.type === 'chunk' && file.moduleIds.some((id) => pattern.test(id)))
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file.fileName}` },
+            injectTo: 'head' as const,
+          }));
+      },
+    },
+  };
+}
