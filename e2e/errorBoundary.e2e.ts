@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { byTestId, expect, test } from './fixtures';
 
 const PAGE = '/__dev/errorBoundary.html';
 
@@ -41,21 +41,21 @@ test.describe('error boundary and crash reports', () => {
 
   test('a render error shows the fallback and reaches the collector once as ERR_BOUNDARY', async ({ page }) => {
     await page.goto(PAGE);
-    await expect(page.getByTestId('devEb-content-text')).toBeVisible();
-    await page.getByTestId('devEb-break-btn').click();
+    await expect(byTestId(page, 'devEb-content-text')).toBeVisible();
+    await byTestId(page, 'devEb-break-btn').click();
 
-    const boundary = page.getByTestId('devEb-boundary-view');
+    const boundary = byTestId(page, 'devEb-boundary-view');
     await expect(boundary.getByText('An error occurred')).toBeVisible();
-    await expect(page.getByTestId('devEb-content-text')).toHaveCount(0);
+    await expect(byTestId(page, 'devEb-content-text')).toHaveCount(0);
     // The rest of the page stays usable.
-    await expect(page.getByTestId('devEb-throw-btn')).toBeVisible();
+    await expect(byTestId(page, 'devEb-throw-btn')).toBeVisible();
 
     await expect.poll(async () => (await reports(page)).length).toBe(1);
     const [report] = await reports(page);
     expect(report?.attributes).toMatchObject({ ERR_CATCHER: 'ERR_BOUNDARY', ERR_FATAL: 'false' });
     expect(report?.error.message).toBe('Rendering failed on request (development page)');
     // A later render of the page does not report the same error again.
-    await page.getByTestId('devEb-throw-btn').hover();
+    await byTestId(page, 'devEb-throw-btn').hover();
     await page.waitForTimeout(300);
     expect((await reports(page)).filter((r) => r.attributes.ERR_CATCHER === 'ERR_BOUNDARY')).toHaveLength(1);
   });
@@ -64,7 +64,7 @@ test.describe('error boundary and crash reports', () => {
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(PAGE);
-    await page.getByTestId('devEb-throw-btn').click();
+    await byTestId(page, 'devEb-throw-btn').click();
 
     await expect.poll(async () => (await reports(page)).length).toBe(1);
     const [report] = await reports(page);
@@ -73,6 +73,6 @@ test.describe('error boundary and crash reports', () => {
     // The browser's own report of the error is left as it was.
     expect(pageErrors).toEqual(['Uncaught on request (development page)']);
     // Nothing was broken by it.
-    await expect(page.getByTestId('devEb-content-text')).toBeVisible();
+    await expect(byTestId(page, 'devEb-content-text')).toBeVisible();
   });
 });

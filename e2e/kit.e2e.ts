@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { byTestId, expect, test } from './fixtures';
 
 const GALLERY = '/__dev/kit.html';
 
@@ -11,7 +11,7 @@ async function openGallery(page: Page): Promise<string[]> {
   page.on('pageerror', (e) => errors.push(e.message));
   page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
   await page.goto(GALLERY);
-  await expect(page.getByTestId('gallery-scroll-view')).toBeVisible();
+  await expect(byTestId(page, 'gallery-scroll-view')).toBeVisible();
   return errors;
 }
 
@@ -27,22 +27,22 @@ test.describe('interface kit', () => {
 
   test('a picker opens its list and the chosen entry comes back', async ({ page }) => {
     const errors = await openGallery(page);
-    const icon = page.getByTestId('gallery-colourPicker-icon');
+    const icon = byTestId(page, 'gallery-colourPicker-icon');
     await expect(icon).toHaveAttribute('aria-label', 'gallery-colourPicker-icon');
     await icon.click();
-    const list = page.getByTestId('gallery-colour-menu-item');
+    const list = byTestId(page, 'gallery-colour-menu-item');
     await expect(list).toBeVisible();
     await expect(list.getByText('Red')).toBeVisible();
     await list.getByText('Blue').click();
-    await expect(page.getByTestId('gallery-colour-value')).toHaveText('2:Blue');
+    await expect(byTestId(page, 'gallery-colour-value')).toHaveText('2:Blue');
     await expect(list).toBeHidden();
-    await expect(page.getByTestId('gallery-colour-pickerInput')).toHaveValue('2:Blue');
+    await expect(byTestId(page, 'gallery-colour-pickerInput')).toHaveValue('2:Blue');
 
     // A list-only picker cannot be typed into; its value comes from the list.
-    const fixed = page.getByTestId('gallery-fixedColour-pickerText');
+    const fixed = byTestId(page, 'gallery-fixedColour-pickerText');
     await expect(fixed).not.toBeEditable();
-    await page.getByTestId('gallery-fixedColourPicker-icon').click();
-    await page.getByTestId('gallery-fixedColour-menu-item').getByText('Custom paint').click();
+    await byTestId(page, 'gallery-fixedColourPicker-icon').click();
+    await byTestId(page, 'gallery-fixedColour-menu-item').getByText('Custom paint').click();
     await expect(fixed).toHaveValue('Custom paint');
     expect(errors).toEqual([]);
   });
@@ -80,33 +80,33 @@ test.describe('interface kit', () => {
 
   test('the navigation menu opens, runs the chosen item and closes; a press outside closes it', async ({ page }) => {
     const errors = await openGallery(page);
-    await page.getByTestId('gallery-nav-menu').click();
-    const items = page.getByTestId('gallery-nav-menu-items');
+    await byTestId(page, 'gallery-nav-menu').click();
+    const items = byTestId(page, 'gallery-nav-menu-items');
     await expect(items).toBeVisible();
     await items.getByText('Work Order Approval').click();
-    await expect(page.getByTestId('gallery-menu-result')).toHaveText('approval');
+    await expect(byTestId(page, 'gallery-menu-result')).toHaveText('approval');
     await expect(items).toBeHidden();
 
-    await page.getByTestId('gallery-nav-menu').click();
+    await byTestId(page, 'gallery-nav-menu').click();
     await expect(items).toBeVisible();
     await page.mouse.click(5, 400);
     await expect(items).toBeHidden();
-    await expect(page.getByTestId('gallery-menu-result')).toHaveText('approval');
+    await expect(byTestId(page, 'gallery-menu-result')).toHaveText('approval');
     expect(errors).toEqual([]);
   });
 
   test('the floating action button opens its items and runs one', async ({ page }) => {
     await openGallery(page);
-    await page.getByTestId('gallery-options-btn').click();
+    await byTestId(page, 'gallery-options-btn').click();
     await expect(page.getByText('Call ULO Helpdesk')).toBeVisible();
-    await page.getByTestId('gallery-call-btn').click();
-    await expect(page.getByTestId('gallery-action-result')).toHaveText('call');
+    await byTestId(page, 'gallery-call-btn').click();
+    await expect(byTestId(page, 'gallery-action-result')).toHaveText('call');
     await expect(page.getByText('Call ULO Helpdesk')).toBeHidden();
   });
 
   test('a drawn signature is saved as a JPEG on white, in plain Base64', async ({ page }) => {
     const errors = await openGallery(page);
-    const pad = page.getByTestId('gallery-signature-input');
+    const pad = byTestId(page, 'gallery-signature-input');
     await pad.scrollIntoViewIfNeeded();
     const box = await pad.locator('canvas').boundingBox();
     if (!box) throw new Error('the signature canvas has no box');
@@ -122,10 +122,10 @@ test.describe('interface kit', () => {
       }
       await page.mouse.up();
     }
-    await expect(page.getByTestId('gallery-signatureStrokes-text')).toHaveText('2');
+    await expect(byTestId(page, 'gallery-signatureStrokes-text')).toHaveText('2');
 
-    await page.getByTestId('gallery-signatureSave-btn').click();
-    const result = page.getByTestId('gallery-signature-base64');
+    await byTestId(page, 'gallery-signatureSave-btn').click();
+    const result = byTestId(page, 'gallery-signature-base64');
     await expect(result).not.toHaveText('');
     const encoded = (await result.textContent()) ?? '';
     expect(encoded.startsWith('data:')).toBe(false);

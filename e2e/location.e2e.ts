@@ -1,18 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const label = (page: Page, name: string) => page.getByTestId(name);
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await label(page, 'login-email-input').fill('mechanic@northwind.example');
-  await label(page, 'login-continue-btn').click();
-  await label(page, 'login-password-input').fill('Service#2027');
-  await label(page, 'login-login-btn').click();
-  await expect(label(page, 'service-workOrder-menuItem')).toBeVisible();
-  await page.getByTestId(/^popup-btn-0$/).click();
-  await expect(label(page, 'popup-text')).toHaveCount(0);
-}
+import { byTestId, expect, test } from './fixtures';
 
 /** Opens the Change Location screen as the home screen's tile will: the browser address of the screen. */
 async function openLocationMenu(page: Page) {
@@ -20,16 +7,15 @@ async function openLocationMenu(page: Page) {
     history.pushState({}, '', '/app/location');
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
   });
-  await expect(label(page, 'lm-location-item-0')).toBeVisible();
+  await expect(byTestId(page, 'lm-location-item-0')).toBeVisible();
 }
 
-const rowTexts = (page: Page) => page.getByTestId(/^lm-location-item-\d+$/).allTextContents();
+const rowTexts = (page: Page) => byTestId(page, /^lm-location-item-\d+$/).allTextContents();
 
 test('lists the locations sorted, switches after Yes, and refuses a location without the service privilege', async ({
-  page,
+  signedInPage: page,
   sandbox,
 }) => {
-  await signIn(page);
   await openLocationMenu(page);
   expect(await rowTexts(page)).toEqual([
     '01 - Springfield Service Center',
@@ -41,15 +27,15 @@ test('lists the locations sorted, switches after Yes, and refuses a location wit
   // The list and its rows span the screen's width.
   const viewport = page.viewportSize()!;
   for (const row of ['lm-location-item-0', 'lm-location-item-3']) {
-    const box = (await label(page, row).boundingBox())!;
+    const box = (await byTestId(page, row).boundingBox())!;
     expect(Math.round(box.x)).toBe(0);
     expect(Math.round(box.width)).toBe(viewport.width);
   }
 
-  await label(page, 'lm-location-item-1').click();
-  await expect(label(page, 'popup-text')).toHaveText('Are you sure you want to switch to location 1002?');
-  await page.getByTestId('popup-btn-0').click();
-  await expect(label(page, 'service-workOrder-menuItem')).toBeVisible();
+  await byTestId(page, 'lm-location-item-1').click();
+  await expect(byTestId(page, 'popup-text')).toHaveText('Are you sure you want to switch to location 1002?');
+  await byTestId(page, 'popup-btn-0').click();
+  await expect(byTestId(page, 'service-workOrder-menuItem')).toBeVisible();
   await expect
     .poll(() => sandbox.requests.find('/api/northwind/v1/Mobile/Service/Location/1002/GetUserPermissions').length)
     .toBe(1);
@@ -64,9 +50,9 @@ test('lists the locations sorted, switches after Yes, and refuses a location wit
       'MAIN - Main Shop - Heavy Equipment',
     ]);
 
-  await label(page, 'lm-location-item-2').click();
-  await page.getByTestId('popup-btn-0').click();
-  await expect(label(page, 'popup-text')).toHaveText(
+  await byTestId(page, 'lm-location-item-2').click();
+  await byTestId(page, 'popup-btn-0').click();
+  await expect(byTestId(page, 'popup-text')).toHaveText(
     'You do not have sufficient permissions to access location 2. Please contact your system administrator if you believe this is an error.',
   );
 });

@@ -1,20 +1,18 @@
 import type { Page } from '@playwright/test';
 import { loadSettings } from '../sandbox/settings';
-import { expect, test } from './fixtures';
+import { byTestId, expect, MECHANIC, test } from './fixtures';
 
 const LOOKUP_PATH = '/central/tez/v1/Account/Lookup';
 const VERSION_PATH = '/api/northwind/v1/System/Version';
 
-const label = (page: Page, name: string) => page.getByTestId(name);
-
 async function openLogin(page: Page) {
   await page.goto('/');
-  await expect(label(page, 'login-email-input')).toBeVisible();
+  await expect(byTestId(page, 'login-email-input')).toBeVisible();
 }
 
 async function continueWith(page: Page, email: string) {
-  await label(page, 'login-email-input').fill(email);
-  await label(page, 'login-continue-btn').click();
+  await byTestId(page, 'login-email-input').fill(email);
+  await byTestId(page, 'login-continue-btn').click();
 }
 
 test.describe('the e-mail step', () => {
@@ -22,25 +20,25 @@ test.describe('the e-mail step', () => {
     await openLogin(page);
     await continueWith(page, 'nobody@nowhere.example');
     await expect(page.getByText('No account was found for this email address.')).toBeVisible();
-    await expect(label(page, 'login-continue-btn')).toBeVisible();
-    await expect(label(page, 'login-password-input')).toHaveCount(0);
+    await expect(byTestId(page, 'login-continue-btn')).toBeVisible();
+    await expect(byTestId(page, 'login-password-input')).toHaveCount(0);
     expect(sandbox.requests.find(VERSION_PATH)).toEqual([]);
   });
 
   test('a password account goes on to the password step', async ({ page }) => {
     await openLogin(page);
-    await continueWith(page, 'mechanic@northwind.example');
-    await expect(label(page, 'login-password-input')).toBeVisible();
-    await expect(label(page, 'login-email-input')).toHaveValue('mechanic@northwind.example');
-    await expect(label(page, 'login-login-btn')).toBeDisabled();
-    await label(page, 'login-password-input').fill('S');
-    await expect(label(page, 'login-login-btn')).toBeDisabled();
-    await label(page, 'login-password-input').fill('Service#2027');
-    await expect(label(page, 'login-login-btn')).toBeEnabled();
+    await continueWith(page, MECHANIC.email);
+    await expect(byTestId(page, 'login-password-input')).toBeVisible();
+    await expect(byTestId(page, 'login-email-input')).toHaveValue(MECHANIC.email);
+    await expect(byTestId(page, 'login-login-btn')).toBeDisabled();
+    await byTestId(page, 'login-password-input').fill('S');
+    await expect(byTestId(page, 'login-login-btn')).toBeDisabled();
+    await byTestId(page, 'login-password-input').fill(MECHANIC.password);
+    await expect(byTestId(page, 'login-login-btn')).toBeEnabled();
 
-    await label(page, 'login-back-btn').click();
-    await expect(label(page, 'login-continue-btn')).toBeVisible();
-    await expect(label(page, 'login-email-input')).toHaveValue('mechanic@northwind.example');
+    await byTestId(page, 'login-back-btn').click();
+    await expect(byTestId(page, 'login-continue-btn')).toBeVisible();
+    await expect(byTestId(page, 'login-email-input')).toHaveValue(MECHANIC.email);
   });
 
   test("the browser's Back on the password step returns to the e-mail step, as the back key does", async ({ page }) => {
@@ -64,11 +62,11 @@ test.describe('the e-mail step', () => {
 
   test('an address cannot grow past 40 characters and a malformed one cannot continue', async ({ page, sandbox }) => {
     await openLogin(page);
-    const input = label(page, 'login-email-input');
+    const input = byTestId(page, 'login-email-input');
     await input.pressSequentially(`${'a'.repeat(30)}@example.com`);
     await expect(input).toHaveValue(`${'a'.repeat(30)}@example.c`);
     await input.fill('mechanic@northwind');
-    await expect(label(page, 'login-continue-btn')).toBeDisabled();
+    await expect(byTestId(page, 'login-continue-btn')).toBeDisabled();
     await input.press('Enter');
     await page.waitForTimeout(300);
     expect(sandbox.requests.find(LOOKUP_PATH)).toEqual([]);
@@ -80,14 +78,14 @@ test('the lookup carries the Basic authorization and the default headers; the ve
   sandbox,
 }) => {
   await openLogin(page);
-  await continueWith(page, 'mechanic@northwind.example');
-  await expect(label(page, 'login-password-input')).toBeVisible();
+  await continueWith(page, MECHANIC.email);
+  await expect(byTestId(page, 'login-password-input')).toBeVisible();
 
   const [lookup] = sandbox.requests.find(LOOKUP_PATH, 'GET');
   const [version] = sandbox.requests.find(VERSION_PATH, 'GET');
   expect(lookup?.status).toBe(200);
   expect(lookup?.headers.authorization).toBe(`Basic ${loadSettings().tezAuthToken}`);
-  expect(lookup?.query).toEqual({ Email: 'mechanic@northwind.example', VyxProductId: '4', OS: 'android' });
+  expect(lookup?.query).toEqual({ Email: MECHANIC.email, VyxProductId: '4', OS: 'android' });
   expect(version?.status).toBe(200);
   expect(version?.headers.authorization).toBeUndefined();
   for (const request of [lookup, version]) {

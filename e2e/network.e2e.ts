@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { byTestId, expect, MECHANIC, test } from './fixtures';
 
 test.describe('network and server status banner', () => {
   test('offline shows "No Connection"; back online shows "Connected Successfully" for about 1.5 s', async ({
@@ -6,7 +6,7 @@ test.describe('network and server status banner', () => {
     context,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('login-email-input')).toBeVisible();
+    await expect(byTestId(page, 'login-email-input')).toBeVisible();
     await expect(page.getByRole('alert')).toHaveCount(0);
 
     await context.setOffline(true);
@@ -37,12 +37,12 @@ test.describe('network and server status banner', () => {
     sandbox,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('login-email-input')).toBeVisible();
+    await expect(byTestId(page, 'login-email-input')).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByText('No Connection')).toBeVisible();
-    await page.getByTestId('login-email-input').fill('mechanic@northwind.example');
-    await page.getByTestId('login-continue-btn').click();
-    await expect(page.getByTestId('popup-text')).toBeVisible();
+    await byTestId(page, 'login-email-input').fill(MECHANIC.email);
+    await byTestId(page, 'login-continue-btn').click();
+    await expect(byTestId(page, 'popup-text')).toBeVisible();
     expect(sandbox.requests.find('/central/tez/v1/Account/Lookup')).toEqual([]);
   });
 });

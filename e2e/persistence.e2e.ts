@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const MECHANIC = { email: 'mechanic@northwind.example', password: 'Service#2027' };
-const label = (page: Page, name: string) => page.getByTestId(name);
+import { byTestId, expect, MECHANIC, test } from './fixtures';
 
 /** The Base64 forms a text takes inside a larger Base64 text, at each of the three alignments. */
 function base64Forms(text: string): string[] {
@@ -15,12 +12,12 @@ function base64Forms(text: string): string[] {
 
 async function signInRemembered(page: Page) {
   await page.goto('/');
-  await label(page, 'login-email-input').fill(MECHANIC.email);
-  await label(page, 'login-rememberMe-checkbox').click();
-  await label(page, 'login-continue-btn').click();
-  await label(page, 'login-password-input').fill(MECHANIC.password);
-  await label(page, 'login-login-btn').click();
-  await expect(label(page, 'service-workOrder-menuItem')).toBeVisible();
+  await byTestId(page, 'login-email-input').fill(MECHANIC.email);
+  await byTestId(page, 'login-rememberMe-checkbox').click();
+  await byTestId(page, 'login-continue-btn').click();
+  await byTestId(page, 'login-password-input').fill(MECHANIC.password);
+  await byTestId(page, 'login-login-btn').click();
+  await expect(byTestId(page, 'service-workOrder-menuItem')).toBeVisible();
 }
 
 test('saved logins survive a reload, the session does not, and the stored bytes hold no plain text of them', async ({
@@ -42,8 +39,8 @@ test('saved logins survive a reload, the session does not, and the stored bytes 
 
   await page.reload();
   // Signed out again (the session is not kept), with the remembered login offered.
-  await expect(label(page, 'login-email-input')).toHaveValue(MECHANIC.email);
-  await expect(label(page, 'service-workOrder-menuItem')).toHaveCount(0);
-  await label(page, 'login-continue-btn').click();
-  await expect(label(page, 'login-password-input')).toHaveValue(MECHANIC.password);
+  await expect(byTestId(page, 'login-email-input')).toHaveValue(MECHANIC.email);
+  await expect(byTestId(page, 'service-workOrder-menuItem')).toHaveCount(0);
+  await byTestId(page, 'login-continue-btn').click();
+  await expect(byTestId(page, 'login-password-input')).toHaveValue(MECHANIC.password);
 });

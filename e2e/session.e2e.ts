@@ -1,32 +1,29 @@
 import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
-import { expect, test } from './fixtures';
+import { asSignIn, byTestId, expect, MECHANIC, seededAccount, seededUsers, test } from './fixtures';
 
-const MECHANIC = { email: 'mechanic@northwind.example', password: 'Service#2027' };
-const ORGANIZATION_USER = { email: 'r.ostergaard@northwind.example', password: 'Fjord?2027' };
+const ORGANIZATION_USER = asSignIn(seededUsers.organizationUser);
 const USAGE_NOTICE = /ULO Service collects anonymous usage and diagnostics data/;
 const LOGIN_PATH = /\/api\/northwind\/v[12]\/Mobile\/Login$/;
 
-const label = (page: Page, name: string) => page.getByTestId(name);
-const popupText = (page: Page) => label(page, 'popup-text');
-const home = (page: Page) => label(page, 'service-workOrder-menuItem');
+const popupText = (page: Page) => byTestId(page, 'popup-text');
+const home = (page: Page) => byTestId(page, 'service-workOrder-menuItem');
 
 async function continueWith(page: Page, email: string) {
   await page.goto('/');
-  await label(page, 'login-email-input').fill(email);
-  await label(page, 'login-continue-btn').click();
+  await byTestId(page, 'login-email-input').fill(email);
+  await byTestId(page, 'login-continue-btn').click();
 }
 
 async function passwordLogin(page: Page, user = MECHANIC, { rememberMe = false } = {}) {
   await continueWith(page, user.email);
-  await label(page, 'login-password-input').fill(user.password);
-  if (rememberMe) await label(page, 'login-rememberMe-checkbox').click();
-  await label(page, 'login-login-btn').click();
+  await byTestId(page, 'login-password-input').fill(user.password);
+  if (rememberMe) await byTestId(page, 'login-rememberMe-checkbox').click();
+  await byTestId(page, 'login-login-btn').click();
 }
 
 async function pressPopupButton(page: Page, text: string) {
-  await page
-    .getByTestId(/^popup-btn-\d+$/)
+  await byTestId(page, /^popup-btn-\d+$/)
     .filter({ hasText: new RegExp(`^${text}$`) })
     .click();
 }
@@ -49,8 +46,8 @@ test('a password login lands on the signed-in screens, with the usage notice onc
 
   const [login] = sandbox.requests.find('/api/northwind/v2/Mobile/Login', 'POST');
   expect(login?.body).toEqual({
-    AccountID: 5120,
-    UserID: 20417,
+    AccountID: seededAccount.AccountId,
+    UserID: seededUsers.mechanic.UserId,
     AuthTypeId: 1,
     Pd: expect.stringMatching(/^[A-Za-z0-9+/]+=*$/),
     ForceConnect: false,
@@ -77,8 +74,8 @@ test('a reload lands on the Login screen, offering the saved login', async ({ pa
   await expect(home(page)).toBeVisible();
 
   await page.reload();
-  await expect(label(page, 'login-email-input')).toHaveValue(MECHANIC.email);
-  await expect(label(page, 'login-savedLogins-btn')).toBeVisible();
+  await expect(byTestId(page, 'login-email-input')).toHaveValue(MECHANIC.email);
+  await expect(byTestId(page, 'login-savedLogins-btn')).toBeVisible();
   await expect(home(page)).toHaveCount(0);
 });
 
@@ -92,7 +89,7 @@ test('an ended session signs the user out at its next call and returns to Login'
   await pressPopupButton(page, 'OK');
   await expect(popupText(page)).toHaveText('Your session has expired. Please login again.');
   await pressPopupButton(page, 'OK');
-  await expect(label(page, 'login-email-input')).toBeVisible();
+  await expect(byTestId(page, 'login-email-input')).toBeVisible();
   await expect(home(page)).toHaveCount(0);
   expect(sandbox.requests.find('/api/northwind/v1/Mobile/Admin/01/User').map((r) => r.status)).toEqual([403]);
   // A silent logout does not call the server again.
@@ -114,7 +111,13 @@ test('an organization login through the identity provider signs in', async ({ pa
   const logins = sandbox.requests.find('/api/northwind').filter((r) => LOGIN_PATH.test(r.path));
   const [assertion] = (await sandbox.app.inject({ url: '/__sandbox/identityProvider/assertions' })).json();
   expect(logins.map((r) => r.body)).toEqual([
-    { AccountID: 5120, UserID: 20471, AuthTypeId: 2, Guid: assertion.Guid, ForceConnect: false },
+    {
+      AccountID: seededAccount.AccountId,
+      UserID: seededUsers.organizationUser.UserId,
+      AuthTypeId: 2,
+      Guid: assertion.Guid,
+      ForceConnect: false,
+    },
   ]);
   expect(assertion.usedAt).toBeTruthy();
 });
@@ -124,5 +127,5 @@ test('an identity provider page that fails returns to Login with its status', as
   await continueWith(page, ORGANIZATION_USER.email);
   await expect(popupText(page)).toHaveText('Organization login failed with HTTP Status Code 503.');
   await pressPopupButton(page, 'OK');
-  await expect(label(page, 'login-continue-btn')).toBeVisible();
+  await expect(byTestId(page, 'login-continue-btn')).toBeVisible();
 });

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const label = (page: Page, name: string) => page.getByTestId(name);
+import { byTestId, expect, MECHANIC, test } from './fixtures';
 
 /** Records, from before the page's own scripts run, what the start-up showed and in which order. */
 async function watchStartUp(page: Page) {
@@ -60,7 +58,7 @@ test.describe('start-up', () => {
     await watchStartUp(page);
 
     await page.goto('/');
-    await expect(label(page, 'login-email-input')).toBeVisible();
+    await expect(byTestId(page, 'login-email-input')).toBeVisible();
     await expect(page.locator('#splash')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __startUp: string[] }).__startUp)).toEqual([
       'splash',
@@ -83,32 +81,32 @@ test.describe('start-up', () => {
 
   test('a reload or an address of a signed-in screen starts over at Login', async ({ page }) => {
     await page.goto('/app/work-orders');
-    await expect(label(page, 'login-email-input')).toBeVisible();
+    await expect(byTestId(page, 'login-email-input')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     await page.reload();
-    await expect(label(page, 'login-email-input')).toBeVisible();
+    await expect(byTestId(page, 'login-email-input')).toBeVisible();
   });
 });
 
 test.describe('the Login screen options', () => {
   async function openOptions(page: Page) {
     await page.goto('/');
-    await expect(label(page, 'login-email-input')).toBeVisible();
-    await label(page, 'login-options-btn').click();
+    await expect(byTestId(page, 'login-email-input')).toBeVisible();
+    await byTestId(page, 'login-options-btn').click();
   }
 
   async function lookUp(page: Page, email: string) {
-    await label(page, 'login-email-input').fill(email);
-    await label(page, 'login-continue-btn').click();
-    await expect(label(page, 'login-password-input')).toBeVisible();
-    await label(page, 'login-back-btn').click();
+    await byTestId(page, 'login-email-input').fill(email);
+    await byTestId(page, 'login-continue-btn').click();
+    await expect(byTestId(page, 'login-password-input')).toBeVisible();
+    await byTestId(page, 'login-back-btn').click();
   }
 
   test('offers the help desk, the debug switch and clearing app data', async ({ page }) => {
     await openOptions(page);
-    await expect(label(page, 'login-callUloHelp-btn')).toBeVisible();
-    await expect(label(page, 'login-enableDebug-btn')).toBeVisible();
-    await expect(label(page, 'login-clearAppData-btn')).toBeVisible();
+    await expect(byTestId(page, 'login-callUloHelp-btn')).toBeVisible();
+    await expect(byTestId(page, 'login-enableDebug-btn')).toBeVisible();
+    await expect(byTestId(page, 'login-clearAppData-btn')).toBeVisible();
     await expect(page.getByText('Call ULO Helpdesk')).toBeVisible();
     // Each label: light text on the secondary colour.
     for (const text of ['Call ULO Helpdesk', 'Clear app data']) {
@@ -123,8 +121,8 @@ test.describe('the Login screen options', () => {
     sandbox,
   }) => {
     await openOptions(page);
-    await label(page, 'login-enableDebug-btn').click();
-    const selector = label(page, 'login-environment-selector');
+    await byTestId(page, 'login-enableDebug-btn').click();
+    const selector = byTestId(page, 'login-environment-selector');
     await expect(selector).toBeVisible();
     // The configured root is one of the listed environments, so it stays selected.
     await expect(selector).toContainText('Production');
@@ -132,26 +130,26 @@ test.describe('the Login screen options', () => {
     await selector.click();
     await page.getByText('Development', { exact: true }).click();
     await expect(selector).toContainText('Development');
-    await lookUp(page, 'mechanic@northwind.example');
+    await lookUp(page, MECHANIC.email);
     expect(sandbox.requests.find('/central-dev/tez/v1/Account/Lookup')).toHaveLength(1);
 
     await selector.click();
     await page.getByText('Pre Prod', { exact: true }).click();
     await expect(selector).toContainText('Pre Prod');
-    await lookUp(page, 'mechanic@northwind.example');
+    await lookUp(page, MECHANIC.email);
     expect(sandbox.requests.find('/central-preprod/tez/v1/Account/Lookup')).toHaveLength(1);
     expect(sandbox.requests.find('/central/tez/v1/Account/Lookup')).toHaveLength(0);
 
-    await label(page, 'login-options-btn').click();
-    await label(page, 'login-disableDebug-btn').click();
+    await byTestId(page, 'login-options-btn').click();
+    await byTestId(page, 'login-disableDebug-btn').click();
     await expect(selector).toHaveCount(0);
-    await lookUp(page, 'mechanic@northwind.example');
+    await lookUp(page, MECHANIC.email);
     expect(sandbox.requests.find('/central/tez/v1/Account/Lookup')).toHaveLength(1);
   });
 
   test('clearing app data asks first, then removes the stored slices and says to restart', async ({ page }) => {
     await page.goto('/');
-    await expect(label(page, 'login-email-input')).toBeVisible();
+    await expect(byTestId(page, 'login-email-input')).toBeVisible();
     const storedKeys = () =>
       page.evaluate(() =>
         Object.keys(localStorage)
@@ -160,16 +158,16 @@ test.describe('the Login screen options', () => {
       );
     await expect.poll(storedKeys).toHaveLength(6);
 
-    await label(page, 'login-options-btn').click();
-    await label(page, 'login-clearAppData-btn').click();
+    await byTestId(page, 'login-options-btn').click();
+    await byTestId(page, 'login-clearAppData-btn').click();
     await expect(
       page.getByText('This will delete all data like saved logins and upload queues.', { exact: false }),
     ).toBeVisible();
     await page.getByText('NO', { exact: true }).click();
     expect(await storedKeys()).toHaveLength(6);
 
-    await label(page, 'login-options-btn').click();
-    await label(page, 'login-clearAppData-btn').click();
+    await byTestId(page, 'login-options-btn').click();
+    await byTestId(page, 'login-clearAppData-btn').click();
     await page.getByText('YES', { exact: true }).click();
     await expect(page.getByText('Please restart the app manually to apply the change.')).toBeVisible();
     await expect.poll(storedKeys).toEqual([]);

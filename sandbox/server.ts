@@ -95,7 +95,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) {
       reply.hijack();
-      request.raw.socket.destroy();
+      // An in-process request (inject) has no real socket: ending its response is its drop.
+      if (typeof request.raw.socket?.destroy === 'function') request.raw.socket.destroy();
+      else reply.raw.destroy();
       return;
     }
     if (fault.noBody) {

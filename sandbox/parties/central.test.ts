@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
 import { loadSettings } from '../settings';
-import { HOST, TEST_SETTINGS } from './testSupport';
+import { HOST, TEST_SETTINGS, USERS } from '../../test/helpers/sandboxRequests';
 
 let sandbox: Sandbox;
 beforeEach(async () => {
@@ -29,7 +29,7 @@ const q = (email: string) => new URLSearchParams({ Email: email, VyxProductId: '
 
 describe('account lookup', () => {
   it('answers a password account with its API root on the origin asked', async () => {
-    const res = await lookup(q('mechanic@northwind.example'));
+    const res = await lookup(q(USERS.mechanic.email));
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({
       ApiUrl: 'http://127.0.0.1:4567/api/northwind',
@@ -76,7 +76,7 @@ describe('account lookup', () => {
     ['the token as a bearer token', 401, { authorization: `Bearer ${TEST_SETTINGS.tezAuthToken}` }],
     ['the token with the scheme in lower case', 200, { authorization: `basic ${TEST_SETTINGS.tezAuthToken}` }],
   ])('with %s answers %i', async (_name, status, headers) => {
-    const res = await lookup(q('mechanic@northwind.example'), headers);
+    const res = await lookup(q(USERS.mechanic.email), headers);
     expect(res.statusCode).toBe(status);
     if (status === 401) expect(res.json()).toMatchObject({ ErrorCode: 401 });
   });
@@ -84,16 +84,16 @@ describe('account lookup', () => {
   it('refuses every credential when the sandbox has no token set', async () => {
     await sandbox.app.close();
     sandbox = await createSandbox({ settings: { ...TEST_SETTINGS, tezAuthToken: '' } });
-    expect((await lookup(q('mechanic@northwind.example'), { authorization: 'Basic ' })).statusCode).toBe(401);
-    expect((await lookup(q('mechanic@northwind.example'), { authorization: 'Basic  ' })).statusCode).toBe(401);
+    expect((await lookup(q(USERS.mechanic.email), { authorization: 'Basic ' })).statusCode).toBe(401);
+    expect((await lookup(q(USERS.mechanic.email), { authorization: 'Basic  ' })).statusCode).toBe(401);
   });
 
   it.each(['/central-dev', '/central-qa2', '/central-preprod'])('answers under the debug root %s', async (root) => {
-    expect((await lookup(q('mechanic@northwind.example'), { authorization: BASIC }, root)).statusCode).toBe(200);
+    expect((await lookup(q(USERS.mechanic.email), { authorization: BASIC }, root)).statusCode).toBe(200);
   });
 
   it('builds the API root on the loopback address when the Host header is malformed', async () => {
-    const res = await lookup(q('mechanic@northwind.example'), { authorization: BASIC, host: 'evil.example/"x' });
+    const res = await lookup(q(USERS.mechanic.email), { authorization: BASIC, host: 'evil.example/"x' });
     expect(res.json()).toHaveProperty('ApiUrl', 'http://127.0.0.1/api/northwind');
   });
 
@@ -103,8 +103,8 @@ describe('account lookup', () => {
       url: '/__sandbox/faults',
       payload: { path: '/central/tez/v1/Account/Lookup', status: 500, body: { Message: 'Internal error' }, times: 1 },
     });
-    expect((await lookup(q('mechanic@northwind.example'))).statusCode).toBe(500);
-    expect((await lookup(q('mechanic@northwind.example'))).statusCode).toBe(200);
+    expect((await lookup(q(USERS.mechanic.email))).statusCode).toBe(500);
+    expect((await lookup(q(USERS.mechanic.email))).statusCode).toBe(200);
   });
 });
 

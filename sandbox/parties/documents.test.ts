@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SEEDED_RECORDS, documentsSeed } from '../seed/documents';
 import { DRIVE_IDS, NORTHWIND_FOLDER, driveSeed } from '../seed/drive';
 import { createSandbox, type Sandbox } from '../server';
-import { HOST, ORIGIN, TEST_SETTINGS, USERS, signIn } from './testSupport';
+import { HOST, ORIGIN, TEST_SETTINGS, USERS, signIn } from '../../test/helpers/sandboxRequests';
 
 let sandbox: Sandbox;
 beforeEach(async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../server';
-import { HOST, ORIGIN, TEST_SETTINGS, USERS, idpSignIn, replyRecord } from './testSupport';
+import { HOST, ORIGIN, TEST_SETTINGS, USERS, idpSignIn, replyRecord } from '../../test/helpers/sandboxRequests';
 
 let sandbox: Sandbox;
 beforeEach(async () => {

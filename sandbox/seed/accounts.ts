@@ -200,3 +200,36 @@ export const accountsSeed: { accounts: Account[]; sessions: AccountSession[]; de
   sessions: [],
   devices: [],
 };
+
+const northwind = accountsSeed.accounts[0]!;
+
+function seededUser(email: string): AccountUser {
+  const user = northwind.users.find((u) => u.Email === email);
+  if (!user) throw new Error(`No seeded user ${email}`);
+  return user;
+}
+
+/** The seeded dealership account that every seeded user belongs to. */
+export const seededAccount = northwind;
+
+/**
+ * The seeded users by the part they play, as the seed holds them (demo credentials of the
+ * stand-in). Unit and browser tests import these; they never retype an address or password.
+ */
+export const seededUsers = {
+  /** A mechanic with the service privileges at home location "01"; the demo sign-in. */
+  mechanic: seededUser('mechanic@northwind.example'),
+  /** A service advisor at "MAIN", without a mechanic id. */
+  advisor: seededUser('advisor@northwind.example'),
+  /** A parts clerk without any service privilege at home: the app refuses the login. */
+  partsClerk: seededUser('parts@northwind.example'),
+  /** Signs in through the organization's identity provider. */
+  organizationUser: seededUser('r.ostergaard@northwind.example'),
+  /** An organization user whom the identity provider turns away. */
+  disabledOrganizationUser: seededUser('contractor@northwind.example'),
+} as const satisfies Record<string, AccountUser>;
+
+/** The password a seeded user types: the account's, or the identity provider's for organization users. */
+export function passwordOf(user: AccountUser): string {
+  return user.password ?? user.idpPassword ?? '';
+}

@@ -1,4 +1,4 @@
-import type { HttpClient, HttpRequest } from '../../src/platform/http';
+import { NoResponseError, type HttpClient, type HttpRequest } from '../../src/platform/http';
 import { parseBody } from '../../src/platform/http/parseBody';
 import { createSandbox, type Sandbox } from '../../sandbox/server';
 
@@ -22,12 +22,17 @@ export function createSandboxHttpClient(sandbox: Sandbox): HttpClient {
   return {
     async request({ url, method, headers, body }) {
       const address = new URL(url, SANDBOX_ORIGIN);
-      const reply = await sandbox.app.inject({
-        method: method as 'GET',
-        url: address.pathname + address.search,
-        headers: { ...headers, host: address.host },
-        payload: payloadOf(body),
-      });
+      const reply = await sandbox.app
+        .inject({
+          method: method as 'GET',
+          url: address.pathname + address.search,
+          headers: { ...headers, host: address.host },
+          payload: payloadOf(body),
+        })
+        .catch((error: unknown) => {
+          // A dropped connection: the request went out and no answer came.
+          throw new NoResponseError(String(error), 'NO_RESPONSE');
+        });
       return {
         status: reply.statusCode,
         headers: Object.fromEntries(Object.entries(reply.headers).map(([k, v]) => [k, String(v)])),

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { laborSeed } from '../../seed/labor';
 import { createSandbox, type Sandbox } from '../../server';
-import { API, HOST, TEST_SETTINGS, USERS, bearer, signIn, type LoginAnswer } from '../testSupport';
+import { API, HOST, TEST_SETTINGS, USERS, bearer, signIn, type LoginAnswer } from '../../../test/helpers/sandboxRequests';
 
 let sandbox: Sandbox;
 let mechanic: LoginAnswer;

@@ -15,7 +15,7 @@ import {
   replyRecord,
   signIn,
   type LoginAnswer,
-} from '../testSupport';
+} from '../../../test/helpers/sandboxRequests';
 
 let sandbox: Sandbox;
 beforeEach(async () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationMenu, NavigationMenuProvider, type NavMenuItem } from './NavigationMenu';
-import { reportLayouts } from './testLayout';
+import { reportLayouts } from '../../../test/helpers/layout';
 
 reportLayouts();
 

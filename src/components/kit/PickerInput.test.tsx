@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import { NavigationMenuProvider } from './NavigationMenu';
 import { getPickerItems, PickerInput, PickerText, type PickerInputProps } from './PickerInput';
-import { reportLayouts } from './testLayout';
+import { reportLayouts } from '../../../test/helpers/layout';
 
 reportLayouts();
 

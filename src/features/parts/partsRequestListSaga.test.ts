@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../../test/helpers/appStore';
 import { createInProcessSandbox, SANDBOX_ORIGIN } from '../../../test/helpers/sandboxHttp';
 import type { Sandbox } from '../../../sandbox/server';
-import { USERS, encrypt } from '../../../sandbox/parties/testSupport';
+import { USERS, encrypt } from '../../../test/helpers/sandboxRequests';
 import { setApiUrl } from '../../api/endpoints/endpointsActions';
 import { httpFacility } from '../../platform/http';
 import { changeLocationSuccess, loginSuccess } from '../session/userActions';

@@ -5,7 +5,7 @@ import { createTestStore } from '../../../test/helpers/appStore';
 import { forgetDefaultHeaders } from '../../api/defaultHeaders';
 import { changeTEZUrl } from '../../api/endpoints/endpointsActions';
 import { NavigationMenuProvider } from '../../components/kit/NavigationMenu';
-import { reportLayouts } from '../../components/kit/testLayout';
+import { reportLayouts } from '../../../test/helpers/layout';
 import { hideSpinner, showSpinner } from '../../components/spinner/spinnerActions';
 import { deviceInfoFacility } from '../../platform/deviceInfo';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';

@@ -5,7 +5,7 @@ import { BackHandler, Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtInDebugUrls } from '../../api/endpoints/debugEnvironments';
 import { NavigationMenuProvider } from '../../components/kit/NavigationMenu';
-import { reportLayouts } from '../../components/kit/testLayout';
+import { reportLayouts } from '../../../test/helpers/layout';
 import { getConfig } from '../../config/getConfig';
 import { deviceInfoFacility } from '../../platform/deviceInfo';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';

@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
-import type { NavigationAction, NavigationState } from '@react-navigation/native';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createSandbox, type Sandbox } from '../../../sandbox/server';
+import type { NavigationAction } from '@react-navigation/native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Sandbox } from '../../../sandbox/server';
 import { createTestStore } from '../../../test/helpers/appStore';
+import { recordNavigator } from '../../../test/helpers/navigator';
+import { withSandbox } from '../../../test/helpers/taskTest';
 import { forgetDefaultHeaders } from '../../api/defaultHeaders';
 import { changeTEZUrl } from '../../api/endpoints/endpointsActions';
 import { offline } from '../../api/network/networkActions';
-import { setNavigator } from '../../app/navigation/navigationService';
 import { getBuildConfig } from '../../config/buildConfig';
 import { deviceInfoFacility } from '../../platform/deviceInfo';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
@@ -26,53 +27,20 @@ const VERSION_PATH = '/api/northwind/v1/System/Version';
 let sandbox: Sandbox;
 let root: string;
 
-beforeAll(async () => {
-  sandbox = await createSandbox();
-  root = await sandbox.app.listen({ port: 0, host: '127.0.0.1' });
-});
-
-afterAll(async () => {
-  await sandbox.app.close();
+withSandbox((started, address) => {
+  sandbox = started;
+  root = address;
 });
 
 let cookies: FakeWebViewCookies;
 let navigations: NavigationAction[];
 
-/** An app container showing the Login screen, which records what it is asked to do. */
-function bindNavigator() {
-  navigations = [];
-  const state = {
-    key: 'root',
-    index: 0,
-    routeNames: ['Loading', 'LoggedOut', 'LoggedIn'],
-    routes: [
-      {
-        key: 'LoggedOut-1',
-        name: 'LoggedOut',
-        state: {
-          key: 'loggedOut',
-          index: 0,
-          routeNames: ['Login', 'SamlAuth', 'LoggedOutNotification'],
-          routes: [{ key: 'Login-1', name: 'Login' }],
-        },
-      },
-    ],
-  } as unknown as NavigationState;
-  setNavigator({
-    dispatch: (action: NavigationAction) => navigations.push(action),
-    getRootState: () => state,
-    isReady: () => true,
-  });
-}
-
 beforeEach(() => {
-  sandbox.reset();
   forgetDefaultHeaders();
   deviceInfoFacility.use(createFakeDeviceInfo());
   cookies = createFakeWebViewCookies();
   webViewCookiesFacility.use(cookies);
-  bindNavigator();
-  vi.useFakeTimers({ toFake: ['Date'] });
+  ({ navigations } = recordNavigator());
   vi.setSystemTime(new Date('2027-03-01T09:00:00Z'));
 });
 
@@ -84,7 +52,6 @@ afterEach(async () => {
     await app.persistor.flush();
     app.persistor.pause();
   }
-  vi.useRealTimers();
 });
 
 /** Within a second of the given time (waiting for the task moves the fake clock on a little). */
@@ -107,7 +74,7 @@ function setUp() {
       const types = app.actions.slice(before).map((a) => a.type);
       expect(types.some((t) => t === 'user/SET_AUTH_TYPE' || t === LOGIN_USER_FAILED)).toBe(true);
     });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.advanceTimersByTimeAsync(20);
   };
   const failures = () =>
     app.actions.filter((a) => a.type === LOGIN_USER_FAILED).map((a) => (a as { payload?: unknown }).payload);

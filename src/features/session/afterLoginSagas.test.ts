@@ -9,21 +9,19 @@ import { encrypt } from './encrypt';
 import {
   ACCOUNT_ID,
   ADVISOR,
-  createSessionTest,
+  createTaskTest,
   MECHANIC,
-  withSessionSandbox,
+  withSandbox,
   USAGE_NOTICE,
-  type SessionTest,
-} from './loginTestHarness';
+  type TaskTest,
+} from '../../../test/helpers/taskTest';
 import { login, logout, registerDevice, updateAnonymousUsagePermission } from './userActions';
 import { REGISTER_DEVICE_FAILURE, REGISTER_DEVICE_SUCCESS } from './userActionTypes';
 
 let sandbox: Sandbox;
-let root: string;
 
-withSessionSandbox((started, address) => {
+withSandbox((started) => {
   sandbox = started;
-  root = address;
 });
 
 const CHECK_FEATURES = '/api/northwind/v1/Mobile/Admin/01/CheckFeatures';
@@ -39,14 +37,14 @@ async function patchAccount(patch: Record<string, unknown>) {
 }
 
 /** The app data value as stored ({"value": v}). */
-const stored = (t: SessionTest, key: string) => {
+const stored = (t: TaskTest, key: string) => {
   const text = t.storage.entries.get(`@AppData:${key}`);
   return text === undefined ? undefined : (JSON.parse(text) as { value: unknown }).value;
 };
 
 describe('server features', () => {
   it('keeps the list the server reports', async () => {
-    const t = createSessionTest(root);
+    const t = createTaskTest();
     await t.signIn(MECHANIC);
     expect(t.typesSince()).toContain('user/GET_FEATURE_LIST_SUCCESS');
     expect(t.state().user.featureList).toEqual([
@@ -71,7 +69,7 @@ describe('server features', () => {
     ['00020.00001.00000.00007', []],
   ])('a failed check on server %s falls back to %j', async (version, expected) => {
     await patchAccount({ VersionCode: version, features: null });
-    const t = createSessionTest(root);
+    const t = createTaskTest();
     t.prepareLookup(MECHANIC.email, MECHANIC.UserId, version);
     t.store.dispatch(login({ email: MECHANIC.email, password: MECHANIC.password, authType: 1 }));
     await t.waitForPopup(USAGE_NOTICE);
@@ -87,7 +85,7 @@ describe('server features', () => {
 
   it('falls back on an answer that is no list', async () => {
     sandbox.faults.add({ path: CHECK_FEATURES, status: 200, body: { Items: ['UserInfo'] } });
-    const t = createSessionTest(root);
+    const t = createTaskTest();
     await t.signIn(MECHANIC);
     expect(t.typesSince()).toContain('user/GET_FEATURE_LIST_FAILURE');
     expect(t.state().user.featureList).toEqual(['MechanicEfficiency', 'LaborDetailV2', 'MechanicInfoV3']);
@@ -95,7 +93,7 @@ describe('server features', () => {
 
   it('stops the login when the session expires on the check', async () => {
     sandbox.faults.add({ path: CHECK_FEATURES, status: 401, body: { Message: 'expired' } });
-    const t = createSessionTest(root);
+    const t = createTaskTest();
     t.prepareLookup(MECHANIC.email, MECHANIC.UserId);
     t.store.dispatch(login({ email: MECHANIC.email, password: MECHANIC.password, authType: 1 }));
     await t.waitForPopup('apiCall.accessTokenMessage');
@@ -110,7 +108,7 @@ describe('server features', () => {
 describe('device registration', () => {
   async function signedIn(version?: string) {
     if (version) await patchAccount({ VersionCode: version });
-    const t = createSessionTest(root);
+    const t = createTaskTest();
     await t.signIn(MECHANIC);
     if (version) t.prepareLookup(MECHANIC.email, MECHANIC.UserId, version);
     return t;
@@ -188,7 +186,7 @@ describe('device registration', () => {
 describe('usage and diagnostics', () => {
   it('shows the notice once per user and then sets the identity and attributes', async () => {
     const storage = createFakeKeyValueStorage();
-    const first = createSessionTest(root, { storage });
+    const first = createTaskTest({ storage });
     await first.signIn(MECHANIC);
     expect(stored(first, usageNoticeKey(MECHANIC.UserId))).toBe(true);
     await vi.waitFor(() => expect(stored(first, usagePermissionKey(MECHANIC.UserId))).toBe(true));
@@ -213,29 +211,29 @@ describe('usage and diagnostics', () => {
     await first.signOut();
 
     // The same device, the same user: no notice, the stored choice is applied at once.
-    const again = createSessionTest(root, { storage });
+    const again = createTaskTest({ storage });
     const from = await again.signIn(MECHANIC, { notice: 'none' });
     expect(again.typesSince(from).filter((type) => type === 'popup/SHOW_POPUP')).toEqual([]);
     expect(again.typesSince(from)).toContain('user/UPDATE_ANONYMOUS_USAGE_PERMISSION');
 
     // Another user on that device sees it.
-    const other = createSessionTest(root, { storage });
+    const other = createTaskTest({ storage });
     await other.signIn(ADVISOR, { notice: 'leave' });
     await other.waitForPopup(USAGE_NOTICE);
   });
 
   it.each([
-    ['the user logs out', (t: SessionTest) => t.signOut()],
+    ['the user logs out', (t: TaskTest) => t.signOut()],
     [
       'the session ends silently',
-      async (t: SessionTest) => {
+      async (t: TaskTest) => {
         const from = t.mark();
         t.store.dispatch(logout({ silentLogout: true }));
         await t.waitForType('user/LOGOUT_USER_DONE', from);
       },
     ],
   ])('analytics forgets the user id and attributes when %s', async (_name, signOut) => {
-    const t = createSessionTest(root);
+    const t = createTaskTest();
     await t.signIn(MECHANIC);
     await vi.waitFor(() => expect(t.analytics.records.some((r) => r.kind === 'userId' && r.userId)).toBe(true));
     await signOut(t);
@@ -260,7 +258,7 @@ describe('usage and diagnostics', () => {
 
   it('a notice closed without OK gives no consent and shows again next time', async () => {
     const storage = createFakeKeyValueStorage();
-    const t = createSessionTest(root, { storage });
+    const t = createTaskTest({ storage });
     await t.signIn(MECHANIC, { notice: 'leave' });
     await t.waitForPopup(USAGE_NOTICE);
     t.store.dispatch({ type: 'popup/HIDE_POPUP' });
@@ -271,14 +269,14 @@ describe('usage and diagnostics', () => {
     expect(t.crash.userId).toBe('');
 
     await t.signOut();
-    const again = createSessionTest(root, { storage });
+    const again = createTaskTest({ storage });
     await again.signIn(MECHANIC, { notice: 'leave' });
     await again.waitForPopup(USAGE_NOTICE);
   });
 
   it('withdrawn consent sends empty identity and attributes, stores false and is kept at the next login', async () => {
     const storage = createFakeKeyValueStorage();
-    const t = createSessionTest(root, { storage });
+    const t = createTaskTest({ storage });
     await t.signIn(MECHANIC);
     await vi.waitFor(() => expect(t.crash.userId).not.toBe(''));
     const enciphered = t.state().user.EncryptedUserId;
@@ -297,7 +295,7 @@ describe('usage and diagnostics', () => {
     expect(t.state().user.EncryptedUserId).toBe(enciphered);
 
     await t.signOut();
-    const again = createSessionTest(root, { storage });
+    const again = createTaskTest({ storage });
     const from = await again.signIn(MECHANIC, { notice: 'none' });
     expect(again.typesSince(from)).not.toContain('popup/SHOW_POPUP');
     expect(again.typesSince(from)).not.toContain('user/UPDATE_ANONYMOUS_USAGE_PERMISSION');
@@ -305,7 +303,7 @@ describe('usage and diagnostics', () => {
   });
 
   it('never sends the user id in clear, even when the cipher cannot be used', async () => {
-    const t = createSessionTest(root);
+    const t = createTaskTest();
     await t.signIn(MECHANIC);
     await vi.waitFor(() => expect(t.crash.userId).not.toBe(''));
     t.remote.active = { ...t.remote.active, ENCRYPTION_IV: 'short' };

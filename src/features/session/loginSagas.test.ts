@@ -10,16 +10,16 @@ import type * as PasswordCipherModule from './passwordCipher';
 import {
   ACCOUNT_ID,
   ADVISOR,
-  createSessionTest,
+  createTaskTest,
   DISABLED_ORGANIZATION_USER,
   MECHANIC,
   ORGANIZATION_USER,
   PARTS_CLERK,
   SERVER_VERSION,
-  withSessionSandbox,
+  withSandbox,
   USAGE_NOTICE,
-  type SessionTest,
-} from './loginTestHarness';
+  type TaskTest,
+} from '../../../test/helpers/taskTest';
 import { login, logout, receivedSamlResponse } from './userActions';
 import {
   LOGIN_USER,
@@ -44,7 +44,7 @@ vi.mock('./passwordCipher', async (importOriginal) => {
 let sandbox: Sandbox;
 let root: string;
 
-withSessionSandbox((started, address) => {
+withSandbox((started, address) => {
   sandbox = started;
   root = address;
 });
@@ -59,7 +59,7 @@ const loginBodies = () => logins().map((r) => r.body as Record<string, unknown>)
 
 function setUp() {
   // The identity provider replies on the sandbox's own origin.
-  return createSessionTest(root, { remote: { SamlResponseEndpoint: `${root}${REPLY_PATH}` } });
+  return createTaskTest({ remote: { SamlResponseEndpoint: `${root}${REPLY_PATH}` } });
 }
 
 async function patchAccount(patch: Record<string, unknown>) {
@@ -72,7 +72,7 @@ async function patchAccount(patch: Record<string, unknown>) {
 }
 
 /** The popup message and the outcome of a login that failed. */
-async function failedLogin(t: SessionTest, user = MECHANIC, password = user.password) {
+async function failedLogin(t: TaskTest, user = MECHANIC, password = user.password) {
   t.prepareLookup(user.email, user.UserId);
   const from = t.mark();
   t.store.dispatch(login({ email: user.email, password, rememberMe: true, authType: 1 }));
@@ -294,7 +294,7 @@ describe('failed login', () => {
   });
 
   it('sends nothing when the cipher key of the configuration is unusable', async () => {
-    const t = createSessionTest(root, { remote: { ENCRYPTION_KEY: 'too-short' } });
+    const t = createTaskTest({ remote: { ENCRYPTION_KEY: 'too-short' } });
     const { popup } = await failedLogin(t);
     expect(popup.message).toBe('identity.genericError');
     expect(logins()).toEqual([]);
@@ -437,14 +437,14 @@ const encodeReply = (record: Record<string, unknown>) =>
 
 /** Signs in at the sandbox's identity provider and gives the address it sends the browser to. */
 async function identityProviderReply(user: { email: string; password: string }): Promise<string> {
-  const answer = await fetch(`${root}/idp/saml/login`, {
+  const answer = await sandbox.app.inject({
     method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ username: user.email, password: user.password }).toString(),
-    redirect: 'manual',
+    url: '/idp/saml/login',
+    headers: { host: new URL(root).host, 'content-type': 'application/x-www-form-urlencoded' },
+    payload: new URLSearchParams({ username: user.email, password: user.password }).toString(),
   });
-  expect(answer.status).toBe(303);
-  return answer.headers.get('location')!;
+  expect(answer.statusCode).toBe(303);
+  return String(answer.headers.location);
 }
 
 describe('organization login reply', () => {

@@ -6,12 +6,12 @@ import { changeTEZUrl } from '../../api/endpoints/endpointsActions';
 import { addLogin } from './loginInfoActions';
 import {
   ACCOUNT_ID,
-  createSessionTest,
+  createTaskTest,
   MECHANIC,
-  type SessionTest,
+  type TaskTest,
   SERVER_VERSION,
-  withSessionSandbox,
-} from './loginTestHarness';
+  withSandbox,
+} from '../../../test/helpers/taskTest';
 import { changeLocation, getLoggedInUserInfo, login, lookUpAccount, registerDevice } from './userActions';
 
 /**
@@ -22,7 +22,7 @@ import { changeLocation, getLoggedInUserInfo, login, lookUpAccount, registerDevi
 let sandbox: Sandbox;
 let root: string;
 
-withSessionSandbox((started, address) => {
+withSandbox((started, address) => {
   sandbox = started;
   root = address;
 });
@@ -90,7 +90,7 @@ const TypedLookups = v.record(
 );
 
 /** The task tree is alive, and every value in the slices has its type. */
-function expectHealthy(t: SessionTest) {
+function expectHealthy(t: TaskTest) {
   expect(t.rootTask.isRunning()).toBe(true);
   const state = t.state();
   const user = v.safeParse(TypedUser, state.user);
@@ -119,7 +119,7 @@ describe('location switch', () => {
       ['a privilege with a lone surrogate', { AllowedFunctionIds: [LONE] }],
     ]),
   )('%s: the switch fails with its popup, the location stays', async (_name, body) => {
-    const t = createSessionTest(root);
+    const t = createTaskTest();
     await t.signIn(MECHANIC);
     const from = t.mark();
     answerWith(PERMISSIONS, body);
@@ -135,7 +135,7 @@ describe('location switch', () => {
 describe('account lookup and server version', () => {
   const LOOKUP = '/central/tez/v1/Account/Lookup';
   const VERSION = `${API}/v1/System/Version`;
-  const lookUp = async (t: SessionTest) => {
+  const lookUp = async (t: TaskTest) => {
     t.store.dispatch(changeTEZUrl(`${root}/central`));
     const from = t.mark();
     t.store.dispatch(lookUpAccount(MECHANIC.email, false));
@@ -153,7 +153,7 @@ describe('account lookup and server version', () => {
       ['a sign-in address that is a list', { ...good, AuthTypeId: 2, AuthUrl: ['x'] }],
     ]).concat([['an identifier that is not finite', json(good).replace(`${MECHANIC.UserId}`, '1e400')]]),
   )('lookup %s: a failed lookup, nothing cached', async (_name, body) => {
-    const t = createSessionTest(root);
+    const t = createTaskTest();
     answerWith(LOOKUP, body);
     await lookUp(t);
     expect(t.popup()).toMatchObject({ isVisible: true, message: 'identity.genericError' });
@@ -170,7 +170,7 @@ describe('account lookup and server version', () => {
       ['an empty version', { VersionCode: '' }],
     ]),
   )('version %s: the version error, nothing stored', async (_name, body) => {
-    const t = createSessionTest(root);
+    const t = createTaskTest();
     answerWith(VERSION, body);
     await lookUp(t);
     expect(t.popup()).toMatchObject({ isVisible: true, message: 'identity.versionEndpointError' });
@@ -196,7 +196,7 @@ describe('login', () => {
 
   /** A login with Remember Me of a user whose login is saved already. */
   async function logIn(version: string, body: string, status = 200) {
-    const t = createSessionTest(root);
+    const t = createTaskTest();
     t.prepareLookup(MECHANIC.email, MECHANIC.UserId, version);
     t.store.dispatch(addLogin({ email: MECHANIC.email, password: MECHANIC.password, rememberMe: true }));
     const path = `${API}/${version === SERVER_VERSION ? 'v2' : 'v1'}/Mobile/Login`;
@@ -238,7 +238,7 @@ describe('login', () => {
   });
 
   it('force-connect: a malformed answer to the second login is a failed login', async () => {
-    const t = createSessionTest(root);
+    const t = createTaskTest();
     t.prepareLookup(MECHANIC.email, MECHANIC.UserId);
     const path = `${API}/v2/Mobile/Login`;
     answerWith(path, json({ ErrorCode: 409, Message: 'Open session' }), 409);
@@ -267,7 +267,7 @@ describe('after the login', () => {
       ['a name with a lone surrogate', [LONE]],
     ]),
   )('feature check %s: the version fallback, a list of texts', async (_name, body) => {
-    const t = createSessionTest(root);
+    const t = createTaskTest();
     answerWith(FEATURES, body);
     const from = await t.signIn(MECHANIC);
     expect(t.typesSince(from)).toContain('user/GET_FEATURE_LIST_FAILURE');
@@ -282,7 +282,7 @@ describe('after the login', () => {
       ['an address with a lone surrogate', { EmailAddress: LONE }],
     ]),
   )('user info %s: no names', async (_name, body) => {
-    const t = createSessionTest(root);
+    const t = createTaskTest();
     await t.signIn(MECHANIC);
     await t.waitForType('user/GET_LOGGEDIN_USER_INFO_SUCCESS');
     answerWith(USER, body);
@@ -300,7 +300,7 @@ describe('after the login', () => {
   it.each(table([['a record instead of no body', { Registered: true }]]))(
     'device registration answered 200 with %s: not registered',
     async (_name, body) => {
-      const t = createSessionTest(root);
+      const t = createTaskTest();
       await t.signIn(MECHANIC);
       answerWith(DEVICES, body, 200, 'POST');
       const from = t.mark();
@@ -314,7 +314,7 @@ describe('after the login', () => {
   it.each(table([['an error record', { ErrorCode: SELF_TEXT, Message: [1] }]]))(
     'logout answered with %s: signed out all the same',
     async (_name, body) => {
-      const t = createSessionTest(root);
+      const t = createTaskTest();
       await t.signIn(MECHANIC);
       answerWith(LOGOUT, body);
       await t.signOut();

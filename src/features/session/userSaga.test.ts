@@ -1,26 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../../test/helpers/appStore';
-import { createInProcessSandbox, SANDBOX_ORIGIN } from '../../../test/helpers/sandboxHttp';
+import { ACCOUNT_ID, MECHANIC, SANDBOX_ROOT, withSandbox } from '../../../test/helpers/taskTest';
 import type { Sandbox } from '../../../sandbox/server';
 import { setApiUrl } from '../../api/endpoints/endpointsActions';
 import { hidePopup } from '../../components/popup/popupActions';
-import { httpFacility } from '../../platform/http';
+import { encrypt } from './encrypt';
 import { changeLocation, loginSuccess } from './userActions';
 
-const API = `${SANDBOX_ORIGIN}/api/northwind`;
-const ENCRYPTED_MECHANIC_PASSWORD = 'yjbJwY3IZ5N9fPHDRmyhTA==';
+const API = `${SANDBOX_ROOT}/api/northwind`;
 
 let sandbox: Sandbox;
 
-beforeEach(async () => {
-  const inProcess = await createInProcessSandbox();
-  sandbox = inProcess.sandbox;
-  httpFacility.use(inProcess.http);
-});
-
-afterEach(async () => {
-  vi.useRealTimers();
-  await sandbox.app.close();
+withSandbox((started) => {
+  sandbox = started;
 });
 
 /** A store signed in as the seeded mechanic (home location "01") with a real sandbox session. */
@@ -28,14 +20,19 @@ async function signedInStore() {
   const login = await sandbox.app.inject({
     method: 'POST',
     url: '/api/northwind/v2/Mobile/Login',
-    payload: { AccountID: 5120, UserID: 20417, AuthTypeId: 1, Pd: ENCRYPTED_MECHANIC_PASSWORD, ForceConnect: false },
+    payload: {
+      AccountID: ACCOUNT_ID,
+      UserID: MECHANIC.UserId,
+      AuthTypeId: 1,
+      Pd: encrypt(MECHANIC.password),
+      ForceConnect: false,
+    },
   });
   expect(login.statusCode).toBe(200);
   const answer = login.json() as Record<string, unknown>;
   const t = createTestStore();
   t.store.dispatch(setApiUrl(API));
-  t.store.dispatch(loginSuccess({ ...answer, UserId: 20417, AccountID: 5120, ApiUrl: API }));
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  t.store.dispatch(loginSuccess({ ...answer, UserId: MECHANIC.UserId, AccountID: ACCOUNT_ID, ApiUrl: API }));
   return t;
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getDimensions } from '../../components/kit/layout';
 import { NavigationMenuProvider } from '../../components/kit/NavigationMenu';
-import { reportLayouts } from '../../components/kit/testLayout';
+import { reportLayouts } from '../../../test/helpers/layout';
 import { translate } from '../../i18n';
 import { PureWorkOrder, SEARCH_DELAY, SEARCH_MAX_WAIT, type PureWorkOrderProps } from './PureWorkOrder';
 import { WorkOrderHeaderRight, type WorkOrderListParams } from './WorkOrderHeaderRight';

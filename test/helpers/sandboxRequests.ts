@@ -1,7 +1,9 @@
 import { createCipheriv } from 'node:crypto';
 import type { LightMyRequestResponse } from 'fastify';
-import type { Sandbox } from '../server';
-import type { SandboxSettings } from '../settings';
+import { passwordOf, seededAccount, seededUsers } from '../../sandbox/seed/accounts';
+import type { AccountUser } from '../../sandbox/seed/accounts';
+import type { Sandbox } from '../../sandbox/server';
+import type { SandboxSettings } from '../../sandbox/settings';
 
 /** The sandbox values of .env.defaults, given explicitly so a local .env cannot change the tests. */
 export const TEST_SETTINGS: SandboxSettings = {
@@ -21,12 +23,16 @@ export function encrypt(text: string, key = TEST_SETTINGS.encryptionKey, iv = TE
   return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
 }
 
+/** A seeded user as the account API's login names it. */
+const loginUser = (user: AccountUser) => ({ UserID: user.UserId, email: user.Email, password: passwordOf(user) });
+
+/** The seeded users (from the sandbox's seed) for requests made straight to the stand-ins. */
 export const USERS = {
-  mechanic: { UserID: 20417, email: 'mechanic@northwind.example', password: 'Service#2027' },
-  advisor: { UserID: 20433, email: 'advisor@northwind.example', password: 'Advisor#2027' },
-  parts: { UserID: 20458, email: 'parts@northwind.example', password: 'Parts#2027' },
-  saml: { UserID: 20471, email: 'r.ostergaard@northwind.example', password: 'Fjord?2027' },
-  disabled: { UserID: 20490, email: 'contractor@northwind.example', password: 'Contract#2027' },
+  mechanic: loginUser(seededUsers.mechanic),
+  advisor: loginUser(seededUsers.advisor),
+  parts: loginUser(seededUsers.partsClerk),
+  saml: loginUser(seededUsers.organizationUser),
+  disabled: loginUser(seededUsers.disabledOrganizationUser),
 };
 
 export interface LoginAnswer {
@@ -46,7 +52,7 @@ export function postLogin(sandbox: Sandbox, body: Record<string, unknown>, versi
 
 export function passwordBody(user: { UserID: number; password: string }, extra: Record<string, unknown> = {}) {
   return {
-    AccountID: 5120,
+    AccountID: seededAccount.AccountId,
     UserID: user.UserID,
     AuthTypeId: 1,
     Pd: encrypt(user.password),
