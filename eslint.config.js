@@ -5,6 +5,76 @@ import tseslint from 'typescript-eslint';
 
 const COLOUR_LITERAL = String.raw`/^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|rgba?\(.*\)|hsla?\(.*\))$/`;
 
+// The layers, lowest first. A layer imports only the layers below it (and itself); the
+// services (navigation, error reporting) serve every layer above the configuration.
+// Type-only imports may cross (they vanish from the build): `RootState` comes from the app.
+const LAYERS = [
+  ['platform'],
+  ['config'],
+  ['services'],
+  ['theme', 'i18n'],
+  ['store', 'api', 'components'],
+  ['features'],
+  ['app'],
+];
+
+// One way to read the store and one way to translate in components.
+const ONE_WAY = [
+  {
+    name: 'react-redux',
+    importNames: ['useSelector', 'useDispatch', 'connect'],
+    message: 'Use useAppSelector / useAppDispatch from src/store/hooks with the feature’s selectors.',
+  },
+  { name: 'react-i18next', importNames: ['useTranslation'], message: 'Use useTranslate from src/i18n/useTranslate.' },
+];
+
+// Old addresses of modules that moved down to the services; they forward to the new ones
+// while code written before the move lands, and go once nothing imports them.
+const MOVED = ['app/navigation/navigationService$', 'app/crashReporting/sendError$'];
+
+// The store's composition root lists every feature's slice and root task: it belongs to the app.
+const COMPOSITION_ROOT = [
+  'src/store/rootReducer.ts',
+  'src/store/rootSaga.ts',
+  'src/store/createAppStore.ts',
+  'src/store/index.ts',
+];
+
+function layerRules() {
+  return LAYERS.flatMap((tier, index) => {
+    const above = LAYERS.slice(index + 1).flat();
+    return tier.map((layer) => ({
+      files: [`src/${layer}/**/*.{ts,tsx}`],
+      ignores: [
+        'src/**/*.test.{ts,tsx}',
+        'src/store/hooks.ts',
+        'src/i18n/useTranslate.ts',
+        ...(layer === 'store' ? COMPOSITION_ROOT : []),
+      ],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          {
+            // Features follow the one way by convention until the screens written before it have landed.
+            paths: layer === 'features' ? [] : ONE_WAY,
+            patterns:
+              above.length === 0
+                ? []
+                : [
+                    {
+                      // Up to src/ and into a higher layer ("../../features/...").
+                      regex: `^(\\.\\./)+(?!${MOVED.join('|')})(${above.join('|')})(/|$)`,
+                      allowTypeImports: true,
+                      message: `src/${layer} sits below ${above.join(', ')}: import only from lower layers (see docs/architecture.md).`,
+                    },
+                  ],
+          },
+        ],
+      },
+    }));
+  });
+}
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'e2e/out/', 'test-results/', 'bench/out/', 'coverage/'] },
   js.configs.recommended,
@@ -40,6 +110,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...layerRules(),
   {
     files: ['src/theme/**', 'src/platform/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': 'off', 'no-restricted-globals': 'off' },

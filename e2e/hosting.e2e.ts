@@ -1,5 +1,5 @@
 import type { Response } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { byTestId, expect, test } from './fixtures';
 
 test('the first load comes compressed, assets cached for good, the start-up fonts preloaded and no source map', async ({
   page,
@@ -7,7 +7,7 @@ test('the first load comes compressed, assets cached for good, the start-up font
   const responses: Response[] = [];
   page.on('response', (response) => responses.push(response));
   await page.goto('/');
-  await expect(page.getByTestId('login-email-input')).toBeVisible();
+  await expect(byTestId(page, 'login-email-input')).toBeVisible();
 
   const byPath = (suffix: string) => responses.filter((r) => new URL(r.url()).pathname.endsWith(suffix));
   const [document] = responses.filter((r) => r.request().resourceType() === 'document');

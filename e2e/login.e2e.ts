@@ -45,19 +45,19 @@ test.describe('the e-mail step', () => {
     await openLogin(page);
     const address = page.url();
     for (let round = 0; round < 2; round += 1) {
-      await continueWith(page, 'mechanic@northwind.example');
-      await expect(label(page, 'login-password-input')).toBeVisible();
+      await continueWith(page, MECHANIC.email);
+      await expect(byTestId(page, 'login-password-input')).toBeVisible();
       await page.goBack();
-      await expect(label(page, 'login-continue-btn')).toBeVisible();
-      await expect(label(page, 'login-password-input')).toHaveCount(0);
-      await expect(label(page, 'login-email-input')).toHaveValue('mechanic@northwind.example');
+      await expect(byTestId(page, 'login-continue-btn')).toBeVisible();
+      await expect(byTestId(page, 'login-password-input')).toHaveCount(0);
+      await expect(byTestId(page, 'login-email-input')).toHaveValue(MECHANIC.email);
       expect(page.url()).toBe(address);
     }
     // Signing in afterwards works as ever.
-    await continueWith(page, 'mechanic@northwind.example');
-    await label(page, 'login-password-input').fill('Service#2027');
-    await label(page, 'login-login-btn').click();
-    await expect(label(page, 'service-workOrder-menuItem')).toBeVisible();
+    await continueWith(page, MECHANIC.email);
+    await byTestId(page, 'login-password-input').fill(MECHANIC.password);
+    await byTestId(page, 'login-login-btn').click();
+    await expect(byTestId(page, 'service-workOrder-menuItem')).toBeVisible();
   });
 
   test('an address cannot grow past 40 characters and a malformed one cannot continue', async ({ page, sandbox }) => {

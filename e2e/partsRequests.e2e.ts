@@ -1,34 +1,21 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { byTestId, expect, test } from './fixtures';
 import { pullToRefresh } from './gestures';
 
-const label = (page: Page, name: string) => page.getByTestId(name);
 const LIST_PATH = '/api/northwind/v1/Mobile/Parts/01/PartsRequest';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await label(page, 'login-email-input').fill('mechanic@northwind.example');
-  await label(page, 'login-continue-btn').click();
-  await label(page, 'login-password-input').fill('Service#2027');
-  await label(page, 'login-login-btn').click();
-  // The usage notice of a first sign-in.
-  await page.getByTestId(/^popup-btn-0$/).click();
-  await expect(label(page, 'popup-text')).toHaveCount(0);
-}
 
 /** Opens the parts request list from the home screen's tile. */
 async function openList(page: Page) {
   await page.getByText('Parts Request', { exact: true }).click();
-  await expect(label(page, 'request-search-input')).toBeVisible();
+  await expect(byTestId(page, 'request-search-input')).toBeVisible();
 }
 
-const groupRows = (page: Page) => page.getByTestId(/^request-list-item-/);
+const groupRows = (page: Page) => byTestId(page, /^request-list-item-/);
 
 test('the parts requests of the location: search without a request, clear, pull to reload, open a request', async ({
-  page,
+  signedInPage: page,
   sandbox,
 }) => {
-  await signIn(page);
   await openList(page);
   await expect(groupRows(page).first()).toBeVisible();
   const groups = await groupRows(page).count();
@@ -38,20 +25,20 @@ test('the parts requests of the location: search without a request, clear, pull 
   // Statuses in words with capitals, and the dot of a pending request.
   await expect(page.getByText('Fully Received').first()).toBeVisible();
 
-  await label(page, 'request-search-input').fill('oil filter');
+  await byTestId(page, 'request-search-input').fill('oil filter');
   await expect(groupRows(page)).toHaveCount(1);
   await expect(page.getByText('Filters - Oil Filter')).toBeVisible();
   expect(sandbox.requests.find(LIST_PATH)).toHaveLength(1);
 
-  await label(page, 'search-cleartext-icon').click();
+  await byTestId(page, 'search-cleartext-icon').click();
   await expect(groupRows(page)).toHaveCount(groups);
   expect(sandbox.requests.find(LIST_PATH)).toHaveLength(1);
 
-  await label(page, 'request-search-input').fill('hose');
+  await byTestId(page, 'request-search-input').fill('hose');
   await expect(groupRows(page)).not.toHaveCount(groups);
   await pullToRefresh(page, 'request-list');
   await expect.poll(() => sandbox.requests.find(LIST_PATH).length).toBe(2);
-  await expect(label(page, 'request-search-input')).toHaveValue('');
+  await expect(byTestId(page, 'request-search-input')).toHaveValue('');
   await expect(groupRows(page)).toHaveCount(groups);
 
   await page.getByText('Filters - Oil Filter').click();
@@ -66,14 +53,13 @@ test('the parts requests of the location: search without a request, clear, pull 
 });
 
 test('a failing list shows its empty text without a popup, and the next opening loads again', async ({
-  page,
+  signedInPage: page,
   sandbox,
 }) => {
-  await signIn(page);
   sandbox.faults.add({ path: LIST_PATH, status: 500, body: { ErrorCode: 500, Message: 'Parts are down' }, times: 1 });
   await openList(page);
   await expect(page.getByText('There are no parts request available.')).toBeVisible();
-  await expect(label(page, 'popup-text')).toHaveCount(0);
+  await expect(byTestId(page, 'popup-text')).toHaveCount(0);
   await page.goBack();
   await openList(page);
   await expect(groupRows(page).first()).toBeVisible();

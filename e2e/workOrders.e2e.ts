@@ -1,9 +1,7 @@
-import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { byTestId, expect, test } from './fixtures';
 import type { Sandbox } from '../sandbox/server';
 import { openAddress as open, openWorkOrderList as openList, signIn, workOrderRows as rows } from './workOrdersSupport';
 
-const label = (page: Page, name: string) => page.getByTestId(name);
 const LIST_01 = '/api/northwind/v2/Mobile/Service/WorkOrders/01';
 
 /** The list requests of a path, without the home screen's count requests on the same path. */
@@ -16,27 +14,27 @@ test('lists the location’s work orders, narrows them as a customer’s name is
 }) => {
   await signIn(page);
   await openList(page);
-  await expect(label(page, 'wo-list-item-0')).toContainText('WO1');
-  await expect(label(page, 'wo-list-item-1')).toContainText('WO2');
+  await expect(byTestId(page, 'wo-list-item-0')).toContainText('WO1');
+  await expect(byTestId(page, 'wo-list-item-1')).toContainText('WO2');
   // Only the rows on screen are drawn, not thousands.
   expect(await rows(page).count()).toBeLessThan(80);
   expect(listRequests(sandbox, LIST_01)).toHaveLength(1);
 
-  await label(page, 'wo-search-input').fill('mary ann lee');
-  await expect(label(page, 'wo-list-item-0')).toContainText('WO4471/2');
-  await expect(label(page, 'wo-list-item-0')).toContainText('Mary Ann Lee');
+  await byTestId(page, 'wo-search-input').fill('mary ann lee');
+  await expect(byTestId(page, 'wo-list-item-0')).toContainText('WO4471/2');
+  await expect(byTestId(page, 'wo-list-item-0')).toContainText('Mary Ann Lee');
   await expect(rows(page)).toHaveCount(1);
 
-  await label(page, 'wo-searchClear-btn').click();
-  await expect(label(page, 'wo-search-input')).toHaveValue('');
-  await expect(label(page, 'wo-list-item-0')).toContainText('WO1');
+  await byTestId(page, 'wo-searchClear-btn').click();
+  await expect(byTestId(page, 'wo-search-input')).toHaveValue('');
+  await expect(byTestId(page, 'wo-list-item-0')).toContainText('WO1');
 
   // Descending, then back.
-  await label(page, 'wo-sort-btn').click();
-  await expect(label(page, 'wo-list-item-0')).toContainText('WO5');
-  await expect(label(page, 'wo-list-item-0')).not.toContainText('WO1\n');
-  await label(page, 'wo-sort-btn').click();
-  await expect(label(page, 'wo-list-item-0')).toContainText('WO1');
+  await byTestId(page, 'wo-sort-btn').click();
+  await expect(byTestId(page, 'wo-list-item-0')).toContainText('WO5');
+  await expect(byTestId(page, 'wo-list-item-0')).not.toContainText('WO1\n');
+  await byTestId(page, 'wo-sort-btn').click();
+  await expect(byTestId(page, 'wo-list-item-0')).toContainText('WO1');
   expect(listRequests(sandbox, LIST_01)).toHaveLength(1);
 });
 
@@ -46,17 +44,17 @@ test('a filter from the menu reloads with its code and shows its label; removing
 }) => {
   await signIn(page);
   await openList(page);
-  await expect(label(page, 'wo-list-item-0')).toBeVisible();
-  await label(page, 'tcs-nav-menu').click();
+  await expect(byTestId(page, 'wo-list-item-0')).toBeVisible();
+  await byTestId(page, 'tcs-nav-menu').click();
   await page.getByText('Open Work Orders').click();
-  await expect(label(page, 'wo-filter-label')).toHaveText('Open Work Orders');
+  await expect(byTestId(page, 'wo-filter-label')).toHaveText('Open Work Orders');
   await expect.poll(() => listRequests(sandbox, LIST_01).map((r) => r.query.Filter)).toEqual(['1', '2']);
-  await expect(label(page, 'wo-list-item-0')).toBeVisible();
+  await expect(byTestId(page, 'wo-list-item-0')).toBeVisible();
 
-  await label(page, 'wo-filterRemove-btn').click();
-  await expect(label(page, 'wo-filter-label')).toHaveCount(0);
+  await byTestId(page, 'wo-filterRemove-btn').click();
+  await expect(byTestId(page, 'wo-filter-label')).toHaveCount(0);
   await expect.poll(() => listRequests(sandbox, LIST_01).map((r) => r.query.Filter)).toEqual(['1', '2', '1']);
-  await expect(label(page, 'wo-list-item-0')).toContainText('WO1');
+  await expect(byTestId(page, 'wo-list-item-0')).toContainText('WO1');
 });
 
 test('going back and returning shows the held list without a request; a location switch reloads', async ({
@@ -65,21 +63,21 @@ test('going back and returning shows the held list without a request; a location
 }) => {
   await signIn(page);
   await openList(page);
-  await expect(label(page, 'wo-list-item-0')).toContainText('WO1');
+  await expect(byTestId(page, 'wo-list-item-0')).toContainText('WO1');
   await page.goBack();
-  await expect(label(page, 'wo-search-input')).toHaveCount(0);
+  await expect(byTestId(page, 'wo-search-input')).toHaveCount(0);
   await openList(page);
-  await expect(label(page, 'wo-list-item-0')).toContainText('WO1');
+  await expect(byTestId(page, 'wo-list-item-0')).toContainText('WO1');
   expect(listRequests(sandbox, LIST_01)).toHaveLength(1);
 
   await open(page, '/app/location');
-  await label(page, 'lm-location-item-1').click();
-  await page.getByTestId('popup-btn-0').click();
+  await byTestId(page, 'lm-location-item-1').click();
+  await byTestId(page, 'popup-btn-0').click();
   await expect
     .poll(() => sandbox.requests.find('/api/northwind/v1/Mobile/Service/Location/1002/GetUserPermissions').length)
     .toBe(1);
   await openList(page);
-  await expect(label(page, 'wo-list-item-0')).toContainText('R-');
+  await expect(byTestId(page, 'wo-list-item-0')).toContainText('R-');
   expect(listRequests(sandbox, '/api/northwind/v2/Mobile/Service/WorkOrders/1002')).toHaveLength(1);
   // The draft without a number is not shown.
   await expect(rows(page)).toHaveCount(11);
@@ -93,7 +91,7 @@ test('a failing list route shows its message and the empty text', async ({ page,
   });
   await signIn(page);
   await openList(page);
-  await expect(label(page, 'popup-text')).toHaveText('The DMS is down for maintenance.');
-  await page.getByTestId('popup-btn-0').click();
-  await expect(label(page, 'wo-empty-text')).toHaveText('There are no work orders available.');
+  await expect(byTestId(page, 'popup-text')).toHaveText('The DMS is down for maintenance.');
+  await byTestId(page, 'popup-btn-0').click();
+  await expect(byTestId(page, 'wo-empty-text')).toHaveText('There are no work orders available.');
 });

@@ -4,9 +4,8 @@ import { call, cancelled, delay, put, race, select } from 'redux-saga/effects';
 import { showPopup } from '../components/popup/popupActions';
 import { showPopupAndWait } from '../components/popup/popupTasks';
 import { hideSpinner, showSpinner } from '../components/spinner/spinnerActions';
-import { logout } from '../features/session/userActions';
-import { getUserTokenInfo } from '../features/session/userSelectors';
 import { http, NoResponseError, type HttpRequest, type HttpResponse } from '../platform/http';
+import { session } from '../store/sessionContract';
 import { DEFAULT_API_TIMEOUT, isRecord, serverMessageOf } from './answers';
 import type { ApiOptions, ApiResult, HttpErrorInfo, ServerErrorBody } from './apiTypes';
 import { getDefaultHeaders } from './defaultHeaders';
@@ -100,7 +99,7 @@ function serverError(body: unknown): { errorCode?: string | number; message?: st
 
 function* askThenSignOut(message: string): SagaIterator {
   yield call(showPopupAndWait, { message });
-  yield put(logout({ silentLogout: true }));
+  yield put(session().signOut());
 }
 
 /**
@@ -131,8 +130,8 @@ export function* callApi(options: Partial<ApiOptions>): SagaIterator<ApiResult> 
     // The signed-in user's token replaces any Authorization a caller gave, in whatever letter
     // case; without a token none is sent.
     for (const name of Object.keys(headers)) if (name.toLowerCase() === 'authorization') delete headers[name];
-    const tokenInfo: { AccessToken?: string } | null = yield select(getUserTokenInfo);
-    if (tokenInfo?.AccessToken) headers.Authorization = `Bearer ${tokenInfo.AccessToken}`;
+    const token: string | undefined = yield select(session().getAccessToken);
+    if (token) headers.Authorization = `Bearer ${token}`;
   }
 
   let result: ApiResult = { success: false, apiOptions };

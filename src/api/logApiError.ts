@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
-import { sendError } from '../app/crashReporting/sendError';
+import { sendError } from '../services/errorReporting/sendError';
 import type { ApiOptions, ApiResult } from './apiTypes';
 
 /** The request as it may be logged: without its Authorization header. */

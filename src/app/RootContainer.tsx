@@ -1,18 +1,21 @@
-import { Component, createRef, type ComponentRef } from 'react';
+import { Component, createRef, useMemo, type ComponentRef } from 'react';
+import { bindActionCreators } from '@reduxjs/toolkit';
 import { AppState, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
-import { connect } from 'react-redux';
 import { NetworkStatus } from '../api/network/NetworkStatus';
 import { AuthorizationProvider } from '../components/authorization/AuthorizationProvider';
 import { ErrorBoundary } from '../components/errorBoundary/ErrorBoundary';
 import { KitThemeProvider } from '../components/kit/KitThemeProvider';
 import { NavigationMenuProvider } from '../components/kit/NavigationMenu';
 import { hidePopup } from '../components/popup/popupActions';
+import { getPopupState } from '../components/popup/popupSelectors';
 import { PopupProvider } from '../components/popup/PopupProvider';
 import type { PopupState } from '../components/popup/popupSlice';
 import { Spinner } from '../components/spinner';
 import { hideSpinner } from '../components/spinner/spinnerActions';
+import { getSpinnerEntry } from '../components/spinner/spinnerSelectors';
 import type { SpinnerEntry } from '../components/spinner/spinnerSlice';
 import { hideToast } from '../components/toast/toastActions';
+import { getToastState } from '../components/toast/toastSelectors';
 import { Toast } from '../components/toast/Toast';
 import type { ToastState } from '../components/toast/toastSlice';
 import { getNotificationPermission } from '../features/notifications/notificationActions';
@@ -25,26 +28,17 @@ import { getMechanicInfo } from '../features/timeclock/timeClockActions';
 import { ForgetPunchOutModal } from '../features/timeclock/ForgetPunchOutModal';
 import { PureTimeClockLimitModal } from '../features/timeclock/PureTimeClockLimitModal';
 import { splashScreen } from '../platform/splash';
-import type { RootState } from '../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { kitTheme } from '../theme';
 import { configureGlobalErrorHandler } from './crashReporting/configureGlobalErrorHandler';
-import { setKitNavigation } from '../components/kit/kitNavigation';
 import { AppNavigator } from './navigation/AppNavigator';
-import { back, navigate, setNavigator } from './navigation/navigationService';
+import { setNavigator } from '../services/navigationService';
 import { trackNavigationChanges } from './navigation/trackNavigationChanges';
 
 const EMPTY_PRIVILEGES: readonly string[] = [];
 const currentPrivileges = getUserPrivileges();
 
-const mapStateToProps = (state: RootState) => ({
-  userPrivs: currentPrivileges(state) ?? EMPTY_PRIVILEGES,
-  popup: state.popup,
-  spinner: state.spinner.spinner_root,
-  toast: state.toast,
-  isLoggedIn: getUserLoginStatus(state),
-});
-
-const mapDispatchToProps = {
+const actions = {
   getLoggedInUser,
   getInitialNotification,
   getMechanicInfo,
@@ -82,7 +76,6 @@ export class PureRootContainer extends Component<RootContainerProps> {
   override componentDidMount(): void {
     configureGlobalErrorHandler();
     setNavigator(this.navigatorRef);
-    setKitNavigation({ back, navigate });
     splashScreen.hide();
     this.props.getLoggedInUser();
     this.appStateSubscription = AppState.addEventListener('change', this.handleAppStateChange);
@@ -137,7 +130,26 @@ export class PureRootContainer extends Component<RootContainerProps> {
   }
 }
 
-export const RootContainer = connect(mapStateToProps, mapDispatchToProps)(PureRootContainer);
+/** The root container connected to the store. */
+export function RootContainer() {
+  const dispatch = useAppDispatch();
+  const bound = useMemo(() => bindActionCreators(actions, dispatch), [dispatch]);
+  const userPrivs = useAppSelector(currentPrivileges) ?? EMPTY_PRIVILEGES;
+  const popup = useAppSelector(getPopupState);
+  const spinner = useAppSelector((state) => getSpinnerEntry(state, 'root'));
+  const toast = useAppSelector(getToastState);
+  const isLoggedIn = useAppSelector(getUserLoginStatus);
+  return (
+    <PureRootContainer
+      {...bound}
+      userPrivs={userPrivs}
+      popup={popup}
+      spinner={spinner}
+      toast={toast}
+      isLoggedIn={isLoggedIn}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -15,7 +15,6 @@ export {
 } from './formatting';
 export { formatNumberByPattern } from './numberPattern';
 export { getUserReadableAppVersion } from './appVersion';
-export { makePhoneCall, type CallNotSupportedPopup } from './makePhoneCall';
 export { REDACT_PAYLOAD, REDACTED, isPayloadRedacted, redactAction, type RedactPayloadMeta } from './redaction';
 export { UPDATE_REMOTE_CONFIG } from './remoteConfig/remoteConfigActionTypes';
 export { updateRemoteConfig } from './remoteConfig/remoteConfigActions';

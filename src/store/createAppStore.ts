@@ -1,8 +1,10 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga, type SagaMiddlewareOptions, type Task } from 'redux-saga';
 import { persistStore, type Persistor } from 'redux-persist';
-import { sendError } from '../app/crashReporting/sendError';
+import { sendError } from '../services/errorReporting/sendError';
+import { sessionContract } from '../features/session/sessionContract';
 import { middlewares } from './middlewares';
+import { provideSession } from './sessionContract';
 import { setPersistor } from './persistence/persistorRef';
 import { rootReducer, type RootState } from './rootReducer';
 import { rootSaga as defaultRootSaga } from './rootSaga';
@@ -27,6 +29,8 @@ function onTaskError(error: Error): void {
  * starts the root task and then the restore of the persisted slices.
  */
 export function createAppStore(options: AppStoreOptions = {}) {
+  // The foundation reaches the signed-in session through its contract.
+  provideSession(sessionContract);
   const sagaMiddleware = createSagaMiddleware({ ...options.sagaOptions, onError: onTaskError });
   const store = configureStore({
     reducer: rootReducer,

@@ -1,5 +1,5 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
-import { setNavigator } from '../../src/app/navigation/navigationService';
+import { setNavigator } from '../../src/services/navigationService';
 
 /** The route name a navigation action of the navigation service opens. */
 export function routeOf(action: NavigationAction): string {

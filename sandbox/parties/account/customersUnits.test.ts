@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../../server';
 import { customersUnitsSeed } from '../../seed/customersUnits';
-import { API, TEST_SETTINGS, USERS, bearer, signIn, type LoginAnswer } from '../testSupport';
+import { API, TEST_SETTINGS, USERS, bearer, signIn, type LoginAnswer } from '../../../test/helpers/sandboxRequests';
 
 let sandbox: Sandbox;
 let login: LoginAnswer;

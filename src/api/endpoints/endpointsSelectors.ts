@@ -20,6 +20,8 @@ const perLocation = (build: (e: EndpointsState, location: string) => string) =>
   createSelector([endpointsState, currentLocation], (e, location) => build(e, pathSegment(location)));
 
 export const getBaseEndpoint = fromEndpoints((e) => e.base);
+export const isInDebugMode = (state: Pick<EndpointsRoot, 'endpoints'>) => state.endpoints.isInDebugMode;
+export const getDebugUrls = (state: Pick<EndpointsRoot, 'endpoints'>) => state.endpoints.debugUrls;
 export const getTezApiEndpoint = fromEndpoints((e) => e.base + e.tezApi);
 export const getProductEndpoint = fromEndpoints((e) => e.base + e.tezApi + e.product);
 export const getSystemNotificationEndpoint = fromEndpoints((e) => e.base + e.tezApi + e.notification);

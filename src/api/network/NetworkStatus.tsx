@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { checkServerStatus, setNetworkStatus } from './networkActions';
 import { getNetworkState } from './networkSelectors';
 import { PureNetworkStatus } from './PureNetworkStatus';
 
 /** The banner connected to the network slice; the root container mounts it once. */
 export function NetworkStatus() {
-  const { online, serverConnected, showSuccess } = useSelector(getNetworkState);
-  const dispatch = useDispatch();
+  const { online, serverConnected, showSuccess } = useAppSelector(getNetworkState);
+  const dispatch = useAppDispatch();
   const onStatus = useCallback((connected: boolean) => dispatch(setNetworkStatus(connected)), [dispatch]);
   const onCheck = useCallback(() => dispatch(checkServerStatus()), [dispatch]);
   return (

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '../../i18n/useTranslate';
 import { reachability, type ReachabilityState } from '../../platform/reachability';
 import { Notice } from './Notice';
 
@@ -22,7 +22,7 @@ export function PureNetworkStatus({
   setNetworkStatus,
   checkServerStatus,
 }: PureNetworkStatusProps) {
-  const { t } = useTranslation();
+  const t = useTranslate();
 
   useEffect(() => {
     let active = true;

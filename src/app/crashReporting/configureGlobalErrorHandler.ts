@@ -2,7 +2,7 @@ import { getBuildConfig } from '../../config/buildConfig';
 import { CONFIG } from '../../config/configKeys';
 import { globalErrorHook, type GlobalErrorHandler } from '../../platform/globalErrorHook';
 import { os } from '../../platform/os';
-import { sendError } from './sendError';
+import { sendError } from '../../services/errorReporting/sendError';
 
 /** How long the previous handler waits on Android, so the report is handed over first. */
 export const PREVIOUS_HANDLER_DELAY_MS = 500;

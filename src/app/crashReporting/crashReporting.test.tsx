@@ -18,7 +18,7 @@ import { createAppStore } from '../../store/createAppStore';
 import { installFakeSecureStorage } from '../../../test/helpers/storage';
 import { ACTION_LOG_TAG, crashlyticsSaga } from './crashlyticsSaga';
 import { configureGlobalErrorHandler, PREVIOUS_HANDLER_DELAY_MS } from './configureGlobalErrorHandler';
-import { sendError } from './sendError';
+import { sendError } from '../../services/errorReporting/sendError';
 
 // The build value of USE_CRASHLYTICS is compiled in; each test sets the one it needs.
 const build = vi.hoisted(() => ({ useCrashlytics: 'true' as string | undefined }));

@@ -2,7 +2,8 @@ import { take } from 'redux-saga/effects';
 import { getBuildConfig } from '../../config/buildConfig';
 import { CONFIG } from '../../config/configKeys';
 import { crashReporting } from '../../platform/crashReporting';
-import { redactAction, toLogJson } from './redact';
+import { toLogJson } from '../../services/errorReporting/redact';
+import { redactAction } from './redactAction';
 
 /** The tag in front of every action in the crash log. */
 export const ACTION_LOG_TAG = '[ACTION]';

@@ -1,11 +1,11 @@
-import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { Col, Page, Row } from '../../components/kit';
+import { useTranslate } from '../../i18n/useTranslate';
 import { colors } from '../../theme';
 
 /** The wait screen shown until the start-up route is chosen. */
 export function AppLoading() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   return (
     <Page>
       <Row>

@@ -4,10 +4,9 @@ import { forwardRef, useCallback, useRef, useState, type ComponentType } from 'r
 import { authorizeComponent } from '../../components/authorization/authorizeComponent';
 import { AppLoading } from './AppLoading';
 import { createLinking } from './linking';
-import { onNavigatorReady } from './navigationService';
+import { onNavigatorReady } from '../../services/navigationService';
 import { createPlaceholderScreen } from './PlaceholderScreen';
-import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES, type StackRoute } from './routes';
-import { screenComponents } from './screenComponents';
+import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES, type RouteEntry, type RouteTable } from './routes';
 import { defaultNavigatorConfigWithHeader } from './screenOptions';
 
 const Root = createStackNavigator();
@@ -15,19 +14,23 @@ const LoggedOutStack = createStackNavigator();
 const LoggedInStack = createStackNavigator();
 
 /** The screen of a route: its own component, guarded by its privileges, or a placeholder. */
-function screenFor(route: StackRoute): ComponentType {
-  const screen = screenComponents[route.name] ?? createPlaceholderScreen(route.name);
+function screenFor(name: string, route: RouteEntry<object | undefined>): ComponentType {
+  const screen = route.screen ?? createPlaceholderScreen(name);
   return route.whitelist ? authorizeComponent(screen, { whitelist: route.whitelist }, true) : screen;
 }
 
-const loggedOutScreens = LOGGED_OUT_ROUTES.map((route) => ({ route, component: screenFor(route) }));
-const loggedInScreens = LOGGED_IN_ROUTES.map((route) => ({ route, component: screenFor(route) }));
+/** A stack's screens in the table's order. */
+const screensOf = (table: RouteTable) =>
+  Object.entries(table).map(([name, route]) => ({ name, component: screenFor(name, route) }));
+
+const loggedOutScreens = screensOf(LOGGED_OUT_ROUTES);
+const loggedInScreens = screensOf(LOGGED_IN_ROUTES);
 
 function LoggedOut() {
   return (
     <LoggedOutStack.Navigator screenOptions={defaultNavigatorConfigWithHeader}>
-      {loggedOutScreens.map(({ route, component }) => (
-        <LoggedOutStack.Screen key={route.name} name={route.name} component={component} />
+      {loggedOutScreens.map(({ name, component }) => (
+        <LoggedOutStack.Screen key={name} name={name} component={component} />
       ))}
     </LoggedOutStack.Navigator>
   );
@@ -36,8 +39,8 @@ function LoggedOut() {
 function LoggedIn() {
   return (
     <LoggedInStack.Navigator screenOptions={defaultNavigatorConfigWithHeader}>
-      {loggedInScreens.map(({ route, component }) => (
-        <LoggedInStack.Screen key={route.name} name={route.name} component={component} />
+      {loggedInScreens.map(({ name, component }) => (
+        <LoggedInStack.Screen key={name} name={name} component={component} />
       ))}
     </LoggedInStack.Navigator>
   );

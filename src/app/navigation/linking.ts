@@ -5,7 +5,7 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES } from './routes';
+import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES, type RouteTable } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -27,9 +27,10 @@ function withPlainParams(state: AnyState): AnyState {
   } as AnyState;
 }
 
-const screens = (routes: typeof LOGGED_IN_ROUTES) => Object.fromEntries(routes.map((r) => [r.name, r.path]));
+const screens = <Table extends RouteTable>(table: Table) =>
+  Object.fromEntries(Object.entries(table).map(([name, r]) => [name, r.path])) as Record<keyof Table, string>;
 
-export const linkingConfig = {
+export const linkingConfig: LinkingOptions<ReactNavigation.RootParamList>['config'] = {
   screens: {
     Loading: 'loading',
     // A screen reached through its address keeps its stack's first screen beneath it.

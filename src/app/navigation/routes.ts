@@ -1,63 +1,177 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { lazyScreen } from './lazyScreen';
 import { privileges, type Privilege } from '../../components/authorization/privileges';
+import { Service } from '../../features/home/Service';
+import { Login } from '../../features/session/Login';
+import type { SamlAuthParams } from '../../features/session/SamlAuth';
+import type { WorkOrderListParams } from '../../features/workorders/WorkOrderHeaderRight';
 
 /** The three top routes of the app container. */
 export const TOP_ROUTES = ['Loading', 'LoggedOut', 'LoggedIn'] as const;
 export type TopRoute = (typeof TOP_ROUTES)[number];
 
-export interface StackRoute {
-  name: string;
+/** A screen component as the route table holds it (a component, or later a lazily loaded one). */
+// The navigator hands each screen its own navigation and route props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+/** One screen of a stack. `Params` exists for the types only: the parameters the route takes. */
+/**
+ * The parameters of a route whose screen has not declared its own yet: any record. A screen
+ * that takes parameters declares them with `route<Params>`; one that takes none with `route<undefined>`.
+ */
+export type UndeclaredParams = Record<string, unknown> | undefined;
+
+export interface RouteEntry<Params extends object | undefined = UndeclaredParams> {
   /** Address of the screen in the browser, under the stack's own. */
   path: string;
   /** Privileges the screen needs; it shows the Unauthorized screen without them. */
   whitelist?: readonly Privilege[];
+  /** The screen; a route without one shows a placeholder until its screen exists. */
+  screen?: ScreenComponent;
+  /** Never set: carries the parameter type. */
+  readonly params?: Params;
 }
 
-/** The signed-out stack; the first is its initial screen. */
-export const LOGGED_OUT_ROUTES: readonly StackRoute[] = [
-  { name: 'Login', path: 'login' },
-  { name: 'SamlAuth', path: 'organization-login' },
-  { name: 'LoggedOutNotification', path: 'notices' },
-];
+/** A route of the table; `route<{ id: string }>({ ... })` gives it its parameters, `route<undefined>` none. */
+export function route<Params extends object | undefined = UndeclaredParams>(
+  entry: Omit<RouteEntry<Params>, 'params'>,
+): RouteEntry<Params> {
+  return entry;
+}
 
 const P = privileges;
 
+/** The signed-out stack; the first is its initial screen. */
+export const LOGGED_OUT_ROUTES = {
+  Login: route<undefined>({ path: 'login', screen: Login }),
+  SamlAuth: route<SamlAuthParams>({
+    path: 'organization-login',
+    screen: lazyScreen(() => import('../../features/session/SamlAuth'), 'SamlAuth'),
+  }),
+  LoggedOutNotification: route({ path: 'notices' }),
+};
+
+/** What opens a parts request's overview. */
+export interface PartsRequestOverviewParams {
+  WorkOrderNo: string;
+  JobNo: string;
+  Location: string;
+  PartRequestId: number;
+}
+
 /** The signed-in stack, in order; "Service" is its initial screen. */
-export const LOGGED_IN_ROUTES: readonly StackRoute[] = [
-  { name: 'Service', path: 'service', whitelist: [P.VIEW_SERVICE_TAB] },
-  { name: 'TimeClock', path: 'time-clock', whitelist: [P.VIEW_TIMECLOCK] },
-  { name: 'TimeClockSchedule', path: 'time-clock/schedule', whitelist: [P.VIEW_TIMECLOCK_SCHEDULE] },
-  { name: 'TimeClockScheduleEdit', path: 'time-clock/schedule/edit', whitelist: [P.VIEW_TIMECLOCK_SCHEDULE_EDIT] },
-  { name: 'WorkOrder', path: 'work-orders' },
-  { name: 'WorkOrderDetail', path: 'work-orders/detail', whitelist: [P.VIEW_WORKORDER_DETAIL] },
-  { name: 'SigningSessionList', path: 'signing-sessions' },
-  { name: 'SigningSessionDetail', path: 'signing-sessions/detail' },
-  { name: 'SigningRequestForm', path: 'signing-request' },
-  { name: 'PreviewCustomerWODocument', path: 'customer-work-order-document' },
-  { name: 'WorkOrderDetailEdit', path: 'work-orders/edit', whitelist: [P.VIEW_WORKORDER_DETAIL_EDIT] },
-  { name: 'CustomerDetail', path: 'customer', whitelist: [P.VIEW_CUSTOMER_DETAIL] },
-  { name: 'WorkOrderApproval', path: 'work-orders/approval', whitelist: [P.VIEW_WORKORDER_APPROVAL] },
-  { name: 'DocumentList', path: 'documents', whitelist: [P.VIEW_WORKORDER_DOCUMENTS] },
-  { name: 'DocumentView', path: 'documents/view', whitelist: [P.VIEW_WORKORDER_DOCUMENTS] },
-  { name: 'DocumentUpload', path: 'documents/upload', whitelist: [P.UPLOAD_WORKORDER_DOCUMENTS] },
-  { name: 'JobList', path: 'jobs', whitelist: [P.VIEW_JOB_LIST] },
-  { name: 'Notes', path: 'work-orders/notes', whitelist: [P.UPDATE_NOTES] },
-  { name: 'JobDetail', path: 'jobs/detail', whitelist: [P.VIEW_JOB_INFO] },
-  { name: 'JobDescription', path: 'jobs/description', whitelist: [P.VIEW_JOB_INFO] },
-  { name: 'CannedJob', path: 'jobs/canned', whitelist: [P.VIEW_CANNED_JOB_LIST] },
-  { name: 'CustomJob', path: 'jobs/custom', whitelist: [P.ADD_CUSTOM_JOB] },
-  { name: 'CustomerInvoice', path: 'invoice' },
-  { name: 'UnitDetail', path: 'unit', whitelist: [P.VIEW_UNIT_DETAIL] },
-  { name: 'UnitPricing', path: 'unit/pricing', whitelist: [P.VIEW_UNIT_PRICING] },
-  { name: 'DocumentQueue', path: 'upload-queue', whitelist: [P.VIEW_WORKORDER_DOCUMENTS] },
-  { name: 'Details', path: 'more' },
-  { name: 'LocationMenu', path: 'location' },
-  { name: 'ChargeItProActivation', path: 'chargeitpro' },
-  { name: 'ImageQuality', path: 'more/image-quality' },
-  { name: 'MechanicEfficiency', path: 'time-clock/efficiency', whitelist: [P.VIEW_TIMECLOCK] },
-  { name: 'NotificationScreen', path: 'notifications' },
-  { name: 'PartsRequestForm', path: 'parts-request' },
-  { name: 'PartsReview', path: 'parts-request/review' },
-  { name: 'PartsRequestList', path: 'parts-requests' },
-  { name: 'PartsRequestOverview', path: 'parts-requests/overview' },
-  { name: 'LoggedInNotification', path: 'service/notices' },
-];
+export const LOGGED_IN_ROUTES = {
+  Service: route({ path: 'service', whitelist: [P.VIEW_SERVICE_TAB], screen: Service }),
+  TimeClock: route({ path: 'time-clock', whitelist: [P.VIEW_TIMECLOCK] }),
+  TimeClockSchedule: route({ path: 'time-clock/schedule', whitelist: [P.VIEW_TIMECLOCK_SCHEDULE] }),
+  TimeClockScheduleEdit: route({ path: 'time-clock/schedule/edit', whitelist: [P.VIEW_TIMECLOCK_SCHEDULE_EDIT] }),
+  WorkOrder: route<WorkOrderListParams | undefined>({
+    path: 'work-orders',
+    screen: lazyScreen(() => import('../../features/workorders/WorkOrder'), 'WorkOrder'),
+  }),
+  WorkOrderDetail: route<{ WorkOrderNo: string }>({
+    path: 'work-orders/detail',
+    whitelist: [P.VIEW_WORKORDER_DETAIL],
+    screen: lazyScreen(() => import('../../features/workorders/WorkOrderDetail'), 'WorkOrderDetail'),
+  }),
+  SigningSessionList: route({
+    path: 'signing-sessions',
+    screen: lazyScreen(() => import('../../features/signoff/SigningSessionList'), 'SigningSessionList'),
+  }),
+  SigningSessionDetail: route({
+    path: 'signing-sessions/detail',
+    screen: lazyScreen(() => import('../../features/signoff/SigningSessionDetail'), 'SigningSessionDetail'),
+  }),
+  SigningRequestForm: route({ path: 'signing-request' }),
+  PreviewCustomerWODocument: route({ path: 'customer-work-order-document' }),
+  WorkOrderDetailEdit: route({
+    path: 'work-orders/edit',
+    whitelist: [P.VIEW_WORKORDER_DETAIL_EDIT],
+    screen: lazyScreen(() => import('../../features/workorders/WorkOrderDetailEdit'), 'WorkOrderDetailEdit'),
+  }),
+  CustomerDetail: route({
+    path: 'customer',
+    whitelist: [P.VIEW_CUSTOMER_DETAIL],
+    screen: lazyScreen(() => import('../../features/workorders/CustomerDetail'), 'CustomerDetail'),
+  }),
+  WorkOrderApproval: route({ path: 'work-orders/approval', whitelist: [P.VIEW_WORKORDER_APPROVAL] }),
+  DocumentList: route({ path: 'documents', whitelist: [P.VIEW_WORKORDER_DOCUMENTS] }),
+  DocumentView: route({ path: 'documents/view', whitelist: [P.VIEW_WORKORDER_DOCUMENTS] }),
+  DocumentUpload: route({ path: 'documents/upload', whitelist: [P.UPLOAD_WORKORDER_DOCUMENTS] }),
+  JobList: route({ path: 'jobs', whitelist: [P.VIEW_JOB_LIST] }),
+  Notes: route({
+    path: 'work-orders/notes',
+    whitelist: [P.UPDATE_NOTES],
+    screen: lazyScreen(() => import('../../features/workorders/Notes'), 'Notes'),
+  }),
+  JobDetail: route({ path: 'jobs/detail', whitelist: [P.VIEW_JOB_INFO] }),
+  JobDescription: route({ path: 'jobs/description', whitelist: [P.VIEW_JOB_INFO] }),
+  CannedJob: route({ path: 'jobs/canned', whitelist: [P.VIEW_CANNED_JOB_LIST] }),
+  CustomJob: route({ path: 'jobs/custom', whitelist: [P.ADD_CUSTOM_JOB] }),
+  CustomerInvoice: route({ path: 'invoice' }),
+  UnitDetail: route({
+    path: 'unit',
+    whitelist: [P.VIEW_UNIT_DETAIL],
+    screen: lazyScreen(() => import('../../features/workorders/UnitDetail'), 'UnitDetail'),
+  }),
+  UnitPricing: route({
+    path: 'unit/pricing',
+    whitelist: [P.VIEW_UNIT_PRICING],
+    screen: lazyScreen(() => import('../../features/workorders/UnitPricing'), 'UnitPricing'),
+  }),
+  DocumentQueue: route({ path: 'upload-queue', whitelist: [P.VIEW_WORKORDER_DOCUMENTS] }),
+  Details: route({ path: 'more', screen: lazyScreen(() => import('../../features/home/Details'), 'Details') }),
+  LocationMenu: route({
+    path: 'location',
+    screen: lazyScreen(() => import('../../features/session/LocationMenu'), 'LocationMenu'),
+  }),
+  ChargeItProActivation: route({ path: 'chargeitpro' }),
+  ImageQuality: route({
+    path: 'more/image-quality',
+    screen: lazyScreen(() => import('../../features/home/ImageQuality'), 'ImageQuality'),
+  }),
+  MechanicEfficiency: route({ path: 'time-clock/efficiency', whitelist: [P.VIEW_TIMECLOCK] }),
+  NotificationScreen: route({ path: 'notifications' }),
+  PartsRequestForm: route({ path: 'parts-request' }),
+  PartsReview: route({ path: 'parts-request/review' }),
+  PartsRequestList: route({
+    path: 'parts-requests',
+    screen: lazyScreen(() => import('../../features/parts/PartsRequestList'), 'PartsRequestList'),
+  }),
+  PartsRequestOverview: route<PartsRequestOverviewParams>({ path: 'parts-requests/overview' }),
+  LoggedInNotification: route({ path: 'service/notices' }),
+};
+
+/** A stack's table: route name to entry. */
+export type RouteTable = Record<string, RouteEntry<object | undefined>>;
+
+/** The parameter types of a stack's routes, derived from its table. */
+export type ParamListOf<Table> = {
+  [Name in keyof Table]: Table[Name] extends RouteEntry<infer Params> ? Params : never;
+};
+
+export type LoggedOutParamList = ParamListOf<typeof LOGGED_OUT_ROUTES>;
+export type LoggedInParamList = ParamListOf<typeof LOGGED_IN_ROUTES>;
+
+/** The app container's parameters: a top route opens its stack, optionally at one of its screens. */
+export interface AppRootParamList {
+  Loading: undefined;
+  LoggedOut: NavigatorScreenParams<LoggedOutParamList> | undefined;
+  LoggedIn: NavigatorScreenParams<LoggedInParamList> | undefined;
+}
+
+/** Every route the navigation service can open, with its parameters. */
+export type AllParamList = Pick<AppRootParamList, TopRoute> & LoggedOutParamList & LoggedInParamList;
+export type RouteName = keyof AllParamList;
+export type RouteParams<Name extends RouteName> = AllParamList[Name];
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // The container's own list, so `useNavigation()` and the container reference are typed too.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRootParamList {}
+  }
+}

@@ -1,9 +1,9 @@
 import type { JSX } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate } from '../../services/navigationService';
 import { colors, metrics } from '../../theme';
 import { Button, Page } from '../kit';
-import { useTranslate } from '../kit/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 
 const goToMainScreen = () => navigate('Service');
 

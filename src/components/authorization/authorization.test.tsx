@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { navigate, navigatorRef, setNavigator } from '../../app/navigation/navigationService';
+import { navigate, navigatorRef, setNavigator } from '../../services/navigationService';
 import { AuthorizationProvider } from './AuthorizationProvider';
 import { authorizeComponent } from './authorizeComponent';
 import { privileges as P } from './privileges';
@@ -125,7 +125,7 @@ describe('authorizeComponent', () => {
       </LocationSwitch>,
     );
     setNavigator(navigatorRef);
-    act(() => navigate('WorkOrderDetail'));
+    act(() => navigate('WorkOrderDetail', { WorkOrderNo: 'W100' }));
     expect(screen.getByText("You don't have access to view this screen")).toBeTruthy();
     act(() => {
       fireEvent.click(screen.getByText('Go to Main Screen'));

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { sendError } from '../../app/crashReporting/sendError';
+import { sendError } from '../../services/errorReporting/sendError';
 import { getBuildConfig } from '../../config/buildConfig';
 import { CONFIG } from '../../config/configKeys';
 import { ErrorBoundaryFallback } from './ErrorBoundaryFallback';

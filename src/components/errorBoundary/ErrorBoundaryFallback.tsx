@@ -2,7 +2,7 @@ import type { JSX } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, metrics, normalize } from '../../theme';
 import { Icon } from '../kit';
-import { useTranslate } from '../kit/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 
 /** What the error boundary shows by default: a warning sign above "An error occurred". */
 export function ErrorBoundaryFallback(): JSX.Element {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { colors, commonStyles, fontStyle, metrics } from '../../theme';
 import { Icon } from './Icon';
-import { useTranslate } from './useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 
 const DEFAULT_SIZE = 56;
 const DEFAULT_ITEM_SIZE = 44;

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { colors, metrics } from '../../theme';
 import { useKitTheme } from './KitThemeProvider';
-import { useTranslate } from './useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 
 export type ButtonType = 'solid' | 'outline' | 'clear';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewProps,
 import { colors, commonStyles, fontStyle, metrics } from '../../theme';
 import { Divider } from './Divider';
 import { getTestProps } from './getTestProps';
-import { useTranslate } from './useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 
 export const DEFAULT_TEST_ID = 'default-test-id';
 

@@ -11,7 +11,7 @@ import {
 import { colors, metrics } from '../../theme';
 import { Icon } from './Icon';
 import { useKitTheme } from './KitThemeProvider';
-import { useTranslate } from './useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 
 export interface CheckBoxProps extends Omit<PressableProps, 'style' | 'children'> {
   /** Title key, or a ready element shown as it is. */

@@ -2,7 +2,7 @@ import type { JSX } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, metrics } from '../../theme';
 import { getTestProps } from './getTestProps';
-import { useTranslate } from './useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 
 export interface EmptyTextProps {
   /** Text key, or a ready text with `disableTranslation`. */

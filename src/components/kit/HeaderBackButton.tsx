@@ -2,7 +2,7 @@ import type { JSX } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, metrics } from '../../theme';
 import { Icon } from './Icon';
-import { back, goHome } from './kitNavigation';
+import { back, navigate } from '../../services/navigationService';
 
 export interface HeaderBackButtonProps {
   /** Default: back one screen. */
@@ -12,6 +12,8 @@ export interface HeaderBackButtonProps {
   /** Default: the home screen. */
   onHomePress?: () => void;
 }
+
+const goHome = () => navigate('Service');
 
 /** The header's back arrow without a title, optionally with the home button after it. */
 export function HeaderBackButton({

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors, defaultFont, metrics } from '../../theme';
-import { useTranslate } from './useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 
 type IconContent = ReactNode | (() => ReactNode);
 

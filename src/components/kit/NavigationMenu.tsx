@@ -4,7 +4,7 @@ import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger, renderers } f
 import { colors, commonStyles, metrics } from '../../theme';
 import { getTestProps } from './getTestProps';
 import { Icon } from './Icon';
-import { useTranslate } from './useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 
 /** One entry of a menu. */
 export interface NavMenuItem {

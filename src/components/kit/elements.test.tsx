@@ -9,7 +9,7 @@ import { EmptyText } from './EmptyText';
 import { HeaderBackButton } from './HeaderBackButton';
 import { Icon } from './Icon';
 import { Input } from './Input';
-import { setKitNavigation } from './kitNavigation';
+import { recordNavigator } from '../../../test/helpers/navigator';
 import { Page } from './Page';
 import { TouchableHighlight } from './TouchableHighlight';
 
@@ -187,18 +187,12 @@ describe('Page', () => {
 
 describe('HeaderBackButton', () => {
   it('goes back and home through the navigation service by default', () => {
-    const navigation = { back: vi.fn(), navigate: vi.fn() };
-    setKitNavigation(navigation);
-    try {
-      render(<HeaderBackButton showHomeIcon />);
-      const [back, home] = screen.getAllByRole('button');
-      act(() => fireEvent.click(back as HTMLElement));
-      act(() => fireEvent.click(home as HTMLElement));
-      expect(navigation.back).toHaveBeenCalledTimes(1);
-      expect(navigation.navigate).toHaveBeenCalledWith('Service');
-    } finally {
-      setKitNavigation(null);
-    }
+    const navigation = recordNavigator();
+    render(<HeaderBackButton showHomeIcon />);
+    const [back, home] = screen.getAllByRole('button');
+    act(() => fireEvent.click(back as HTMLElement));
+    act(() => fireEvent.click(home as HTMLElement));
+    expect(navigation.routes()).toEqual(['GO_BACK', 'Service']);
   });
 
   it('shows only the back arrow without showHomeIcon, and uses the given handler', () => {

@@ -20,6 +20,6 @@ export { Input } from './Input';
 export { TextArea } from './TextArea';
 export { NumericInput } from './NumericInput';
 export { PickerInput, PickerText } from './PickerInput';
-export { DocumentGrid } from '../../features/documents/DocumentGrid';
+export { DocumentGrid } from './DocumentGrid';
 export { ListItem } from './ListItem';
 export { Row, Col } from './Grid';

@@ -2,8 +2,8 @@ import { isValidElement, type JSX } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fontStyle, metrics } from '../../theme';
 import { getTestProps } from '../kit/getTestProps';
+import { useTranslate } from '../../i18n/useTranslate';
 import { DialogModal } from './DialogModal';
-import { useTranslate } from '../kit/useTranslate';
 import { PopupButton } from './PopupButton';
 import type { PopupState } from './popupSlice';
 

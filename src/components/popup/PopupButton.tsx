@@ -2,7 +2,7 @@ import type { JSX } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from '../kit';
 import { getTestProps } from '../kit/getTestProps';
-import { useTranslate } from '../kit/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import type { PopupButton as PopupButtonRecord } from './popupTypes';
 
 export interface PopupButtonProps {

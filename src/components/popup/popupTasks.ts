@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, take } from 'redux-saga/effects';
-import { hidePopup, showPopup } from './popupActions';
+import { HIDE_POPUP } from './popupActionTypes';
+import { showPopup } from './popupActions';
 import type { PopupRequest } from './popupTypes';
 
 /**
@@ -9,7 +10,7 @@ import type { PopupRequest } from './popupTypes';
  */
 export function* showPopupAndWait(request: PopupRequest): SagaIterator<void> {
   yield put(showPopup(request));
-  yield take(hidePopup.type);
+  yield take(HIDE_POPUP);
 }
 
 /** A question with a button that answers yes and, unless `noTitle` is null, one that answers no. */

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { colors, metrics } from '../../theme';
 import { Button } from '../kit/Button';
 import type { DimensionsRecord } from '../kit/layout';
-import { useTranslate } from '../kit/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import type { SpinnerConfig } from './spinnerTypes';
 
 export interface PureSpinnerProps extends SpinnerConfig {

@@ -5,3 +5,8 @@ import { spinnerKey } from './spinnerTypes';
 export function getSpinnerLoading(state: { spinner: SpinnerState }, spinnerId: string): boolean {
   return state.spinner[spinnerKey(spinnerId)]?.isVisible ?? false;
 }
+
+/** The entry of the spinner of that id, if it ever showed. */
+export function getSpinnerEntry(state: { spinner: SpinnerState }, spinnerId: string) {
+  return state.spinner[spinnerKey(spinnerId)];
+}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { colors, metrics } from '../../theme';
 import { Button } from '../kit/Button';
-import { useTranslate } from '../kit/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import type { ToastState } from './toastSlice';
 
 export interface ToastProps extends ToastState {

@@ -3,7 +3,7 @@ import { useLayoutEffect, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { getCoreApiEndpoint } from '../../api/endpoints/endpointsSelectors';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigateByName } from '../../services/navigationService';
 import type { RootState } from '../../store/rootReducer';
 import { updateAnonymousUsagePermission } from '../session/userActions';
 import { toggleReminderNotificationPermission } from './settingsActions';
@@ -33,7 +33,7 @@ export function Details(): JSX.Element {
       reminderNotificationEnabled={reminderNotificationEnabled}
       updateAnonymousUsagePermission={(allow) => dispatch(updateAnonymousUsagePermission(allow))}
       toggleReminderNotificationPermission={() => dispatch(toggleReminderNotificationPermission())}
-      navigate={navigate}
+      navigate={navigateByName}
     />
   );
 }

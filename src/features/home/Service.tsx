@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigateByName } from '../../services/navigationService';
 import { spinnerKey } from '../../components/spinner/spinnerTypes';
 import { getData } from '../../store/appData';
 import type { RootState } from '../../store/rootReducer';
@@ -76,7 +76,7 @@ export function Service(): JSX.Element {
       registerDevice={() => dispatch(registerDevice())}
       logout={() => dispatch(logout())}
       setParams={setParams}
-      navigate={navigate}
+      navigate={navigateByName}
       readLastReadNotificationId={getData}
     />
   );

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type JSX } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Card, EmptyText, Icon, TextArea } from '../../components/kit';
 import { Collapsible } from '../../components/kit/Collapsible';
-import { useTranslate } from '../../components/kit/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import { getCommentFormattedDate } from '../../config/formatting';
 import { colors, fontStyle, metrics } from '../../theme';
 import type { AddCommentRequest } from './partsRequestListActions';

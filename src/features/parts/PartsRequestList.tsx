@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, type JSX } from 'react';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
-import { navigate } from '../../app/navigation/navigationService';
+import { useTranslate } from '../../i18n/useTranslate';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { navigate } from '../../services/navigationService';
 import { getPartsRequestList, getSearchPartsRequestList } from './partsRequestListActions';
 import { getFilteredPartsRequest, isPartsRequestListLoaded } from './partsRequestListSelectors';
 import { PurePartsRequestList } from './PurePartsRequestList';
@@ -10,11 +10,11 @@ import type { PartsRequestRecord } from './partsTypes';
 
 /** The parts request list screen connected to the parts request list slice. */
 export function PartsRequestList(): JSX.Element {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const filterPartsRequest = useSelector(getFilteredPartsRequest);
-  const isLoaded = useSelector(isPartsRequestListLoaded);
+  const dispatch = useAppDispatch();
+  const filterPartsRequest = useAppSelector(getFilteredPartsRequest);
+  const isLoaded = useAppSelector(isPartsRequestListLoaded);
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('partsRequest.title'), headerRight: undefined });
   }, [navigation, t]);

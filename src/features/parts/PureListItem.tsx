@@ -1,7 +1,7 @@
 import { memo, type JSX } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { getTestProps } from '../../components/kit/getTestProps';
-import { useTranslate } from '../../components/kit/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import { colors, fontStyle, metrics } from '../../theme';
 import { ageInWords, capitalizeWords, statusColor } from './partsRequestFormat';
 import type { PartsRequestRecord } from './partsTypes';

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { Modal, SafeAreaView, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { ALL_ORIENTATIONS } from '../../components/kit/orientation';
-import { i18n } from '../../i18n';
+import { useTranslate } from '../../i18n/useTranslate';
 import type { CameraPermissionState } from '../../platform/cameraPermission';
 import { colors } from '../../theme';
 import { askForPermission, checkForPermission } from './checkForPermission';
@@ -19,7 +18,7 @@ import type { PureScannerProps } from './scannerTypes';
  * `onDetected`, then `hideScanner`; every other way out calls `hideScanner` alone.
  */
 export function ScannerModal({ visible, type, onDetected, hideScanner, dimensions }: PureScannerProps): JSX.Element {
-  const { t } = useTranslation(undefined, { i18n });
+  const t = useTranslate();
   const [shown, setShown] = useState(false);
   const [permission, setPermission] = useState<CameraPermissionState | undefined>(undefined);
   const [checkTime, setCheckTime] = useState(() => Date.now());

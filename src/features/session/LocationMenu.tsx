@@ -1,21 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
-import { back } from '../../app/navigation/navigationService';
+import { back } from '../../services/navigationService';
 import { showPopup } from '../../components/popup/popupActions';
 import type { PopupRequest } from '../../components/popup/popupTypes';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useTranslate } from '../../i18n/useTranslate';
 import { changeLocation } from './userActions';
+import { getCurrentUserLocation, getUserLocations } from './userSelectors';
 import { PureLocationMenu } from './PureLocationMenu';
 
 /** The Change Location screen connected to the user slice. */
 export function LocationMenu() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const currentLocation = useSelector((state: RootState) => state.user.currentLocation);
-  const userLocations = useSelector((state: RootState) => state.user.UserLocations);
+  const dispatch = useAppDispatch();
+  const currentLocation = useAppSelector(getCurrentUserLocation);
+  const userLocations = useAppSelector(getUserLocations);
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('locationMenu.title'), headerRight: undefined });
   }, [navigation, t]);

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { Page } from '../../components/kit';
 import type { PopupRequest } from '../../components/popup/popupTypes';
-import { translate } from '../../i18n';
+import { useTranslate } from '../../i18n/useTranslate';
 import { locationMenuRows } from './locationMenuOrder';
 import { PureLocationMenuItem } from './PureLocationMenuItem';
 import type { UserLocation } from './sessionTypes';
@@ -23,6 +23,7 @@ export function PureLocationMenu({
   changeLocation,
   goBack,
 }: PureLocationMenuProps) {
+  const translate = useTranslate();
   const rows = useMemo(() => locationMenuRows(userLocations, currentLocation), [userLocations, currentLocation]);
   const choose = (location: UserLocation) => {
     // Only the location in use is no choice; when it is missing from the list, the first row is one.

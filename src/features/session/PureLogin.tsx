@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useState, type ComponentProps, type JSX } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DebugEnvironment } from '../../api/endpoints/debugEnvironments';
-import { DebugMenu } from '../../app/debugMenu/DebugMenu';
-import { FloatingActionButton } from '../../app/debugMenu/FloatingActionButton';
+import { DebugMenu } from '../../components/debugMenu/DebugMenu';
+import { FloatingActionButton } from '../../components/debugMenu/FloatingActionButton';
 import { CheckBox, Page, ScrollView } from '../../components/kit';
 import { getTestProps } from '../../components/kit/getTestProps';
-import { useTranslate } from '../../components/kit/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import type { PopupRequest } from '../../components/popup/popupTypes';
 import { InlineSpinner } from '../../components/spinner';
 import { getUserReadableAppVersion } from '../../config/appVersion';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../../test/helpers/appStore';
-import { navigatorRef, setNavigator } from '../../app/navigation/navigationService';
+import { navigatorRef, setNavigator } from '../../services/navigationService';
 import { webViewFacility } from '../../platform/webView';
 import { createFakeWebViews, type FakeWebViews } from '../../platform/webView/fake';
 import { PureSamlAuth } from './PureSamlAuth';

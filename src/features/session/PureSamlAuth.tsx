@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, type JSX } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useTranslate } from '../../components/kit/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import { webView, type WebViewHandle, type WebViewHttpError, type WebViewNavigation } from '../../platform/webView';
 import { colors, fontStyle, metrics } from '../../theme';
 

@@ -1,18 +1,17 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, type JSX } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate } from '../../services/navigationService';
 import { HeaderBackButton } from '../../components/kit/HeaderBackButton';
-import { useTranslate } from '../../components/kit/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import { showPopup } from '../../components/popup/popupActions';
 import { CONFIG } from '../../config/configKeys';
 import { getConfig } from '../../config/getConfig';
-import { translate } from '../../i18n';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PureSamlAuth } from './PureSamlAuth';
 import { isSamlReplyAddress } from './samlResponse';
 import { clearAuthType, receivedSamlResponse } from './userActions';
+import { getAuthUrl } from './userSelectors';
 
 /** The route's parameters, as the account lookup opens it. */
 export interface SamlAuthParams {
@@ -49,10 +48,10 @@ export function isIdentityProviderPage(address: unknown, authUrl: string | null)
 /** The Organization Login screen connected to the store, on the route "SamlAuth". */
 export function SamlAuth(): JSX.Element {
   const t = useTranslate();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as SamlAuthParams;
-  const authUrl = useSelector((state: RootState) => state.user.authUrl);
+  const authUrl = useAppSelector(getAuthUrl);
   const email = typeof params.email === 'string' ? params.email : '';
   const rememberMe = params.rememberMe === true || params.rememberMe === 'true';
   const trusted = isIdentityProviderPage(params.url, authUrl);
@@ -75,11 +74,11 @@ export function SamlAuth(): JSX.Element {
   );
   const onHttpError = useCallback(
     (statusCode: number) => {
-      dispatch(showPopup({ message: translate('samlAuth.errorMessage', { statusCode }), disableTranslation: true }));
+      dispatch(showPopup({ message: t('samlAuth.errorMessage', { statusCode }), disableTranslation: true }));
       dispatch(clearAuthType());
       navigate('Login');
     },
-    [dispatch],
+    [dispatch, t],
   );
 
   if (!trusted) return <View />;

@@ -7,7 +7,7 @@ import { callApi } from '../../api/callApi';
 import { isWellFormedText, readAnswer } from '../../api/readAnswer';
 import { setApiUrl } from '../../api/endpoints/endpointsActions';
 import { getProductEndpoint, getVersionEndpoint } from '../../api/endpoints/endpointsSelectors';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate } from '../../services/navigationService';
 import { showPopup } from '../../components/popup/popupActions';
 import { MOBILE_CORE_API_VERSION_19_3_5_000 } from '../../config/apiVersions';
 import { CONFIG } from '../../config/configKeys';

@@ -4,7 +4,7 @@ import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
 import { readAnswer } from '../../api/readAnswer';
 import { getDeviceRegisterationEndpoint, getFeatureListEndpoint } from '../../api/endpoints/endpointsSelectors';
-import { sendError } from '../../app/crashReporting/sendError';
+import { sendError } from '../../services/errorReporting/sendError';
 import { confirm } from '../../components/popup/popupTasks';
 import {
   MOBILE_CORE_API_VERSION_20_1_20_001,

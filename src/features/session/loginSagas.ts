@@ -6,7 +6,7 @@ import { readAnswer } from '../../api/readAnswer';
 import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
 import { getLoginEndpoint, getLoginV2Endpoint, getLogoutEndpoint } from '../../api/endpoints/endpointsSelectors';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate } from '../../services/navigationService';
 import { privileges, type Privilege } from '../../components/authorization/privileges';
 import { validate } from '../../components/authorization/validate';
 import { hidePopup, showPopup } from '../../components/popup/popupActions';

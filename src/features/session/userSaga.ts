@@ -4,7 +4,7 @@ import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
 import { readAnswer } from '../../api/readAnswer';
 import { getLocationEndpoint, pathSegment } from '../../api/endpoints/endpointsSelectors';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate } from '../../services/navigationService';
 import { privileges } from '../../components/authorization/privileges';
 import { validate } from '../../components/authorization/validate';
 import { showPopup } from '../../components/popup/popupActions';

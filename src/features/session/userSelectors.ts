@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 import type { DocServiceInfo } from '../documents/documentsTypes';
 import type { UserState } from './userSlice';
 
-interface WithUser {
+export interface WithUser {
   user: UserState;
 }
 
@@ -81,3 +81,6 @@ export const getDisAllowedUploadFileTypes = fromUser((user) => docServiceInfo(us
 export const getMaxAllowedUploadFileSize = fromUser((user) => Number(docServiceInfo(user).MaxFileSize ?? 0) || 0);
 export const getMobileCoreApiVersion = fromUser((user) => user.MobileCoreApiVersion);
 export const getFeatureList = fromUser((user): readonly string[] => user.featureList ?? EMPTY);
+export const getUserLocations = (state: WithUser) => state.user.UserLocations;
+export const getAuthType = (state: WithUser) => state.user.authType;
+export const getAuthUrl = (state: WithUser) => state.user.authUrl;

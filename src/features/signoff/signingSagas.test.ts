@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../../test/helpers/appStore';
 import { createInProcessSandbox, SANDBOX_ORIGIN } from '../../../test/helpers/sandboxHttp';
 import type { Sandbox } from '../../../sandbox/server';
-import { USERS, encrypt } from '../../../sandbox/parties/testSupport';
+import { USERS, encrypt } from '../../../test/helpers/sandboxRequests';
 import { SIGNING_WORK_ORDER } from '../../../sandbox/seed/signing';
 import { setApiUrl } from '../../api/endpoints/endpointsActions';
 import { buildConfig } from '../../config/buildConfig';

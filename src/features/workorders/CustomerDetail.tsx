@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { navigate } from '../../app/navigation/navigationService';
 import { showPopup } from '../../components/popup/popupActions';
 import { getSpinnerLoading } from '../../components/spinner/spinnerSelectors';
-import { makePhoneCall } from '../../config/makePhoneCall';
+import { makePhoneCall } from '../../components/phoneCall/makePhoneCall';
 import type { RootState } from '../../store/rootReducer';
 import { getDocuments } from '../documents/documentsActions';
 import type { ServiceRecord } from '../documents/documentsTypes';

@@ -1,29 +1,29 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate } from '../../services/navigationService';
 import { useDimensions } from '../../components/kit/orientation';
-import type { RootState } from '../../store/rootReducer';
+import { useTranslate } from '../../i18n/useTranslate';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { PureScanner } from '../scanner/PureScanner';
 import { getFeatureList } from '../session/userSelectors';
 import { getSearchWorkOrderList, getWorkOrderList, sortWorkOrderList } from './workOrderActions';
+import { getFilterWorkOrder, isWorkOrderListLoaded, isWorkOrderSortAscending } from './workOrderSelectors';
 import { PureWorkOrder } from './PureWorkOrder';
 import { WorkOrderHeaderRight, type WorkOrderListParams } from './WorkOrderHeaderRight';
 import type { WorkOrderFilter } from './workordersTypes';
 
 /** The work order list screen connected to the `workOrder` slice. */
 export function WorkOrder() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, WorkOrderListParams | undefined>>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const dimensions = useDimensions();
-  const filterWorkOrder = useSelector((state: RootState) => state.workOrder.filterWorkOrder);
-  const isLoaded = useSelector((state: RootState) => state.workOrder.isLoaded);
-  const isSortAscending = useSelector((state: RootState) => state.workOrder.isSortAscending);
-  const featureList = useSelector(getFeatureList);
+  const filterWorkOrder = useAppSelector(getFilterWorkOrder);
+  const isLoaded = useAppSelector(isWorkOrderListLoaded);
+  const isSortAscending = useAppSelector(isWorkOrderSortAscending);
+  const featureList = useAppSelector(getFeatureList);
   const params = route.params;
 
   useLayoutEffect(() => {

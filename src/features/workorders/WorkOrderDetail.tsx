@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, type JSX } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate } from '../../services/navigationService';
 import { Icon } from '../../components/kit';
 import { showPopup } from '../../components/popup/popupActions';
 import { getSpinnerLoading } from '../../components/spinner/spinnerSelectors';

@@ -4,7 +4,7 @@ import '../../i18n';
 import { createTestStore } from '../../../test/helpers/appStore';
 import { createInProcessSandbox, SANDBOX_ORIGIN } from '../../../test/helpers/sandboxHttp';
 import type { Sandbox } from '../../../sandbox/server';
-import { USERS, encrypt } from '../../../sandbox/parties/testSupport';
+import { USERS, encrypt } from '../../../test/helpers/sandboxRequests';
 import { customersUnitsSeed } from '../../../sandbox/seed/customersUnits';
 import { setApiUrl } from '../../api/endpoints/endpointsActions';
 import { hidePopup } from '../../components/popup/popupActions';

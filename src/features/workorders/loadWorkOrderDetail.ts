@@ -4,7 +4,7 @@ import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
 import { getWODetailEndpoint, getWorkOrdersV2Endpoint, pathSegment } from '../../api/endpoints/endpointsSelectors';
 import { readAnswer } from '../../api/readAnswer';
-import { back } from '../../app/navigation/navigationService';
+import { back } from '../../services/navigationService';
 import { showPopup } from '../../components/popup/popupActions';
 import { getDocuments } from '../documents/documentsActions';
 import { getCurrentUserLocation, getFeatureList, getUserSessionInfo, type SessionInfo } from '../session/userSelectors';

@@ -6,6 +6,8 @@ import { analyticsFacility } from '../../platform/analytics';
 import { createFakeAnalytics } from '../../platform/analytics/fake';
 import { CAPTURE_OFFLINE_ACTION, DROP_OFFLINE_ACTION } from '../offline/offlineActionTypes';
 import type { StoreAction } from '../storeAction';
+import { sessionContract } from '../../features/session/sessionContract';
+import { provideSession } from '../sessionContract';
 import { TRACK_EVENT, analyticsMiddleware, authorizeMiddleware, middlewares, validateAndPassthrough } from './index';
 
 interface UserLike {
@@ -15,6 +17,7 @@ interface UserLike {
 
 /** A store with the app's stages and a recorder of what reaches the slices. */
 function storeWithChain(user: UserLike = { currentLocation: null, permissions: {} }) {
+  provideSession(sessionContract);
   const reached: UnknownAction[] = [];
   const store = configureStore({
     reducer: combineReducers({

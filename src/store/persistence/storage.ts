@@ -1,5 +1,5 @@
 import type { Storage as PersistStorage } from 'redux-persist';
-import { sendError } from '../../app/crashReporting/sendError';
+import { sendError } from '../../services/errorReporting/sendError';
 import { getBuildConfig } from '../../config/buildConfig';
 import { secureStorage } from '../../platform/secureStorage';
 

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { showPopup } from '../../components/popup/popupActions';
 import { updateRemoteConfig } from '../../config/remoteConfig/remoteConfigActions';
 import { login, loginSuccess, receivedSamlResponse, setDocServiceInfo } from '../../features/session/userActions';
-import { isCredentialName, redactAction, redactForLog, redactText, toLogJson } from './redact';
+import { redactAction } from '../../app/crashReporting/redactAction';
+import { isCredentialName, redactForLog, redactText, toLogJson } from './redact';
 
 // Every value below that must never reach a log.
 const SECRETS = [

@@ -1,6 +1,6 @@
-import { translate } from '../i18n';
-import { deviceInfo } from '../platform/deviceInfo';
-import { linking } from '../platform/linking';
+import { translate } from '../../i18n';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { linking } from '../../platform/linking';
 
 /** What `makePhoneCall` hands the popup function when it cannot call. */
 export interface CallNotSupportedPopup {

@@ -1,6 +1,6 @@
 import { useState, type JSX } from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { Icon } from '../../components/kit/Icon';
+import { Icon } from './Icon';
 import { colors, metrics } from '../../theme';
 
 /** One picture of the grid: a picked picture or a document with its thumbnail link. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { deviceInfoFacility } from '../platform/deviceInfo';
-import { createFakeDeviceInfo, type FakeDeviceFacts } from '../platform/deviceInfo/fake';
-import { linkingFacility } from '../platform/linking';
-import { createFakeLinking } from '../platform/linking/fake';
-import { getUserReadableAppVersion } from './appVersion';
+import { deviceInfoFacility } from '../../platform/deviceInfo';
+import { createFakeDeviceInfo, type FakeDeviceFacts } from '../../platform/deviceInfo/fake';
+import { linkingFacility } from '../../platform/linking';
+import { createFakeLinking } from '../../platform/linking/fake';
+import { getUserReadableAppVersion } from '../../config/appVersion';
 import { makePhoneCall } from './makePhoneCall';
 
 function setUp(device: Partial<FakeDeviceFacts> = {}) {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import type { DebugEnvironment } from '../../api/endpoints/debugEnvironments';
-import { ActionButton, ActionButtonItem, Icon } from '../../components/kit';
-import { getTestProps } from '../../components/kit/getTestProps';
-import type { PopupRequest } from '../../components/popup/popupTypes';
-import { makePhoneCall } from '../../config/makePhoneCall';
+import { ActionButton, ActionButtonItem, Icon } from '../kit';
+import { getTestProps } from '../kit/getTestProps';
+import type { PopupRequest } from '../popup/popupTypes';
+import { makePhoneCall } from '../phoneCall/makePhoneCall';
 import { colors, metrics } from '../../theme';
 
 export interface FloatingActionButtonProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { DebugEnvironment } from '../../api/endpoints/debugEnvironments';
-import { Icon } from '../../components/kit';
-import { getTestProps } from '../../components/kit/getTestProps';
-import { menuRenderers, NavigationMenu } from '../../components/kit/NavigationMenu';
+import { Icon } from '../kit';
+import { getTestProps } from '../kit/getTestProps';
+import { menuRenderers, NavigationMenu } from '../kit/NavigationMenu';
 import { colors, metrics } from '../../theme';
 
 export interface DebugMenuProps {

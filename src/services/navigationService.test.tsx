@@ -10,6 +10,9 @@ import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { back, navigate, navigatorRef, pop, setNavigator } from './navigationService';
 
+/** The service at run time, past the route table's parameter types (these screens declare none yet). */
+const navigateAny = navigate as (routeName: string, params?: object) => void;
+
 const Root = createStackNavigator();
 const Out = createStackNavigator();
 const In = createStackNavigator();
@@ -87,16 +90,16 @@ describe('navigation service', () => {
     const serviceKey = shown().keys[0];
 
     go(() => navigate('WorkOrder'));
-    go(() => navigate('WorkOrderDetail', { WorkOrderNo: 'W100' }));
-    go(() => navigate('DocumentView', { documentId: 7, selectedIndex: 0 }));
+    go(() => navigateAny('WorkOrderDetail', { WorkOrderNo: 'W100' }));
+    go(() => navigateAny('DocumentView', { documentId: 7, selectedIndex: 0 }));
     expect(shown().stack).toEqual(['Service', 'WorkOrder', 'WorkOrderDetail', 'DocumentView']);
 
     // The document viewer moves to another document: the same screen, new parameters laid over.
-    go(() => navigate('DocumentView', { selectedIndex: 2 }));
+    go(() => navigateAny('DocumentView', { selectedIndex: 2 }));
     expect(shown().stack).toEqual(['Service', 'WorkOrder', 'WorkOrderDetail', 'DocumentView']);
     expect(shown().params[3]).toEqual({ documentId: 7, selectedIndex: 2 });
 
-    go(() => navigate('WorkOrderDetail', { refresh: true }));
+    go(() => navigateAny('WorkOrderDetail', { refresh: true }));
     expect(shown().stack).toEqual(['Service', 'WorkOrder', 'WorkOrderDetail']);
     expect(shown().params[2]).toEqual({ WorkOrderNo: 'W100', refresh: true });
 
@@ -110,7 +113,7 @@ describe('navigation service', () => {
     render(<App />);
     setNavigator(navigatorRef);
     go(() => navigate('LoggedIn'));
-    for (const name of ['WorkOrder', 'WorkOrderDetail', 'DocumentView']) go(() => navigate(name));
+    for (const name of ['WorkOrder', 'WorkOrderDetail', 'DocumentView'] as const) go(() => navigate(name));
     go(() => back({ nativeEvent: {} }));
     expect(shown().stack).toEqual(['Service', 'WorkOrder', 'WorkOrderDetail']);
     go(() => pop(2));
