@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { jobsSeed, seededJobs } from '../../seed/jobs';
 import { workOrdersSeed } from '../../seed/workOrders';
 import { createSandbox, type Sandbox } from '../../server';
-import { API, TEST_SETTINGS, USERS, bearer, signIn, type LoginAnswer } from '../testSupport';
+import { API, TEST_SETTINGS, USERS, bearer, signIn, type LoginAnswer } from '../../../test/helpers/sandboxRequests';
 import { CUSTOM_JOB_NO } from './jobs';
 
 let sandbox: Sandbox;

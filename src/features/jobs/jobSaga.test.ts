@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../../test/helpers/appStore';
 import { createInProcessSandbox, SANDBOX_ORIGIN } from '../../../test/helpers/sandboxHttp';
 import { CUSTOM_JOB_NO } from '../../../sandbox/parties/account/jobs';
-import { USERS, encrypt } from '../../../sandbox/parties/testSupport';
+import { USERS, encrypt } from '../../../test/helpers/sandboxRequests';
 import { seededJobs } from '../../../sandbox/seed/jobs';
 import { workOrdersSeed } from '../../../sandbox/seed/workOrders';
 import type { Sandbox } from '../../../sandbox/server';
