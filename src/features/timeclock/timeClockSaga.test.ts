@@ -5,10 +5,10 @@ import type { Sandbox } from '../../../sandbox/server';
 import {
   ADVISOR,
   MECHANIC,
-  createSessionTest,
-  withSessionSandbox,
-  type SessionTest,
-} from '../session/loginTestHarness';
+  createTaskTest,
+  withSandbox,
+  type TaskTest,
+} from '../../../test/helpers/taskTest';
 import { setMobileCoreApiVersion } from '../session/userActions';
 import { forgetPunchOut } from './forgetPunchOutActions';
 import { doForgetPunchOut } from './forgetPunchOutSaga';
@@ -22,10 +22,8 @@ import {
 import type { LaborInfo } from './timeclockTypes';
 
 let sandbox: Sandbox;
-let root: string;
-withSessionSandbox((started, address) => {
+withSandbox((started) => {
   sandbox = started;
-  root = address;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -49,15 +47,15 @@ const hoursAgo = (hours: number) => {
 };
 
 /** Signs the mechanic in and waits for the mechanic information load the sign-in starts. */
-async function signedInMechanic(): Promise<SessionTest> {
-  const t = createSessionTest(root);
+async function signedInMechanic(): Promise<TaskTest> {
+  const t = createTaskTest();
   const from = await t.signIn(MECHANIC);
   await vi.waitFor(() => expect(t.state().timeClock.isMechanicInfoLoaded).toBe(true), { timeout: 4000 });
   expect(t.typesSince(from)).toContain('timeClock/GET_MECHANIC_INFO_SUCCESS');
   return t;
 }
 
-async function reloadMechanicInfo(t: SessionTest) {
+async function reloadMechanicInfo(t: TaskTest) {
   const from = t.mark();
   t.store.dispatch(getMechanicInfo());
   await vi.waitFor(
@@ -135,7 +133,7 @@ describe('mechanic information', () => {
 
   it('404: the not-set-up popup until Ignore, then silent failures for that user but not for another', async () => {
     await patchMechanic({ setUp: false });
-    const t = createSessionTest(root);
+    const t = createTaskTest();
     await t.signIn(MECHANIC);
     await t.waitForPopup('timeClock.mechanicInfoNotSetup');
     expect(t.popup().buttons.map((b) => b.title)).toEqual(['general.ignore', 'general.ok']);
@@ -195,7 +193,7 @@ describe('filtered labor list', () => {
     entry('3', { OnHold: '1', LaborStatus: '4', CustomerName: 'Harlan Annex' }),
   ];
 
-  async function filtered(t: SessionTest, request: Parameters<typeof getFilterTimeClockList>[0]) {
+  async function filtered(t: TaskTest, request: Parameters<typeof getFilterTimeClockList>[0]) {
     const from = t.mark();
     t.store.dispatch(getFilterTimeClockList(request));
     await t.waitForType('timeClock/GET_FILTER_TIMECLOCK_LIST_SUCCESS', from);
