@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigateByName } from '../../services/navigationService';
 import { confirm } from '../../components/popup/popupTasks';
 import { hideSpinner, showSpinner } from '../../components/spinner/spinnerActions';
 import { ROOT_SPINNER_ID } from '../../components/spinner/spinnerTypes';
@@ -245,7 +245,7 @@ export function* notificationNavigate(action: ReturnType<typeof handlePushNotifi
   const target = notificationTarget(data);
   if (!target) return;
   if (target.partRequestId) yield put(getPartRequestDetail(target.partRequestId));
-  yield call(navigate, target.route, target.params);
+  yield call(navigateByName, target.route, target.params);
 }
 
 export function* configurePushNotificationSaga(action: ReturnType<typeof configureAction>): SagaIterator {
