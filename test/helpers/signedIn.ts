@@ -65,3 +65,21 @@ export function withInProcessSandbox(): () => Sandbox {
   });
   return () => sandbox!;
 }
+
+/**
+ * Lets the in-process exchanges finish under a fake clock: they resolve on the event loop,
+ * outside the fake timers, so a few turns of both are needed.
+ */
+export async function settleInProcess(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) {
+    await vi.advanceTimersByTimeAsync(0);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** `signedInTestStore`, then a fake clock (timeouts and `Date`) for the rest of the test. */
+export async function signedInUnderFakeClock(sandbox: Sandbox, options: { features?: string[] } = {}) {
+  const t = await signedInTestStore(sandbox, options);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  return t;
+}

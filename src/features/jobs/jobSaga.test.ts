@@ -1,3 +1,4 @@
+import { settleInProcess } from '../../../test/helpers/signedIn';
 import type { NavigationAction } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../../test/helpers/appStore';
@@ -82,13 +83,7 @@ async function signedInStore(features: string[] = []) {
 }
 type Harness = Awaited<ReturnType<typeof signedInStore>>;
 
-/** Lets the in-process exchanges finish (they resolve outside the fake clock). */
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await vi.advanceTimersByTimeAsync(0);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+const settle = settleInProcess;
 
 const jobRequests = (method?: string) =>
   sandbox.requests

@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../../test/helpers/appStore';
-import { createInProcessSandbox, SANDBOX_ORIGIN } from '../../../test/helpers/sandboxHttp';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type createTestStore } from '../../../test/helpers/appStore';
+import { settleInProcess, signedInUnderFakeClock, withInProcessSandbox } from '../../../test/helpers/signedIn';
 import type { Sandbox } from '../../../sandbox/server';
-import { USERS, encrypt } from '../../../test/helpers/sandboxRequests';
-import { setApiUrl } from '../../api/endpoints/endpointsActions';
-import { httpFacility } from '../../platform/http';
-import { changeLocationSuccess, loginSuccess } from '../session/userActions';
+import { USERS } from '../../../test/helpers/sandboxRequests';
+import { changeLocationSuccess } from '../session/userActions';
 import {
   addPartRequestComment,
   getPartRequestComment,
@@ -13,52 +11,19 @@ import {
   getSearchPartsRequestList,
 } from './partsRequestListActions';
 
-const API = `${SANDBOX_ORIGIN}/api/northwind`;
-
+const sandboxOf = withInProcessSandbox();
 let sandbox: Sandbox;
 
-beforeEach(async () => {
-  const inProcess = await createInProcessSandbox();
-  sandbox = inProcess.sandbox;
-  httpFacility.use(inProcess.http);
+beforeEach(() => {
+  sandbox = sandboxOf();
 });
 
-afterEach(async () => {
-  vi.useRealTimers();
-  await sandbox.app.close();
-});
-
-/** A store signed in as the seeded mechanic (home location "01") with a real sandbox session. */
-async function signedInStore() {
-  const login = await sandbox.app.inject({
-    method: 'POST',
-    url: '/api/northwind/v2/Mobile/Login',
-    payload: {
-      AccountID: 5120,
-      UserID: USERS.mechanic.UserID,
-      AuthTypeId: 1,
-      Pd: encrypt(USERS.mechanic.password),
-      ForceConnect: true,
-    },
-  });
-  const answer = login.json() as Record<string, unknown>;
-  const t = createTestStore();
-  t.store.dispatch(setApiUrl(API));
-  t.store.dispatch(loginSuccess({ ...answer, UserId: USERS.mechanic.UserID, AccountID: 5120, ApiUrl: API }));
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  return t;
-}
+const signedInStore = () => signedInUnderFakeClock(sandbox);
 
 const listRequests = () => sandbox.requests.find('/api/northwind/v1/Mobile/Parts/');
 const listOf = (location: string) =>
   listRequests().filter((r) => r.path.startsWith(`/api/northwind/v1/Mobile/Parts/${location}/PartsRequest`));
-/** Lets the in-process exchanges finish (they resolve outside the fake clock). */
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await vi.advanceTimersByTimeAsync(0);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+const settle = settleInProcess;
 
 describe('parts request list load', () => {
   it('sends the day windows as text, then answers a reopen from the groups shown, without a request', async () => {

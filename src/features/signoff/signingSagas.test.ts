@@ -1,63 +1,27 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../../test/helpers/appStore';
-import { createInProcessSandbox, SANDBOX_ORIGIN } from '../../../test/helpers/sandboxHttp';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { settleInProcess, signedInUnderFakeClock, withInProcessSandbox } from '../../../test/helpers/signedIn';
 import type { Sandbox } from '../../../sandbox/server';
-import { USERS, encrypt } from '../../../test/helpers/sandboxRequests';
 import { SIGNING_WORK_ORDER } from '../../../sandbox/seed/signing';
-import { setApiUrl } from '../../api/endpoints/endpointsActions';
 import { buildConfig } from '../../config/buildConfig';
-import { httpFacility } from '../../platform/http';
 import { remoteConfigFacility } from '../../platform/remoteConfig';
 import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
-import { changeLocationSuccess, loginSuccess } from '../session/userActions';
+import { changeLocationSuccess } from '../session/userActions';
 import { LOGOUT_USER_SUCCESS } from '../session/userActionTypes';
 import { getSigningConfigs } from './signingConfigsActions';
 import { getSigningSessionList, syncSigningSessions } from './signingSessionListActions';
 
-const API = `${SANDBOX_ORIGIN}/api/northwind`;
 const query = { DocumentId: SIGNING_WORK_ORDER, DocumentType: 1, IsExtended: true };
 
+const sandboxOf = withInProcessSandbox();
 let sandbox: Sandbox;
 
-beforeEach(async () => {
-  const inProcess = await createInProcessSandbox();
-  sandbox = inProcess.sandbox;
-  httpFacility.use(inProcess.http);
+beforeEach(() => {
+  sandbox = sandboxOf();
 });
 
-afterEach(async () => {
-  vi.useRealTimers();
-  await sandbox.app.close();
-});
+const signedInStore = () => signedInUnderFakeClock(sandbox);
 
-async function signedInStore() {
-  const login = await sandbox.app.inject({
-    method: 'POST',
-    url: '/api/northwind/v2/Mobile/Login',
-    payload: {
-      AccountID: 5120,
-      UserID: USERS.mechanic.UserID,
-      AuthTypeId: 1,
-      Pd: encrypt(USERS.mechanic.password),
-      ForceConnect: true,
-    },
-  });
-  const t = createTestStore();
-  t.store.dispatch(setApiUrl(API));
-  t.store.dispatch(
-    loginSuccess({ ...(login.json() as object), UserId: USERS.mechanic.UserID, AccountID: 5120, ApiUrl: API }),
-  );
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  return t;
-}
-
-/** Lets the in-process exchanges finish (they resolve outside the fake clock). */
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await vi.advanceTimersByTimeAsync(0);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
+const settle = settleInProcess;
 
 async function eSignEnabled(value: string) {
   const fake = createFakeRemoteConfig({ E_SIGN_ENABLED: value });

@@ -1,19 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import '../../i18n';
-import { createTestStore } from '../../../test/helpers/appStore';
-import { createInProcessSandbox, SANDBOX_ORIGIN } from '../../../test/helpers/sandboxHttp';
+import { settleInProcess, signedInUnderFakeClock, withInProcessSandbox } from '../../../test/helpers/signedIn';
 import type { Sandbox } from '../../../sandbox/server';
-import { USERS, encrypt } from '../../../test/helpers/sandboxRequests';
 import { customersUnitsSeed } from '../../../sandbox/seed/customersUnits';
-import { setApiUrl } from '../../api/endpoints/endpointsActions';
 import { hidePopup } from '../../components/popup/popupActions';
-import { httpFacility } from '../../platform/http';
 import { linkingFacility } from '../../platform/linking';
 import { createFakeLinking, type FakeLinking } from '../../platform/linking/fake';
 import { deleteDocumentSuccess, getDocuments, getDocumentsSuccess } from '../documents/documentsActions';
 import type { DocumentRecord, ServiceRecord } from '../documents/documentsTypes';
-import { loginSuccess } from '../session/userActions';
 import { getCustomer, openCustomerAddress, openCustomerEmail } from './customerActions';
 import { getShipToAddress } from './customerSelectors';
 import { PureCustomerDetail } from './PureCustomerDetail';
@@ -150,50 +145,20 @@ describe('unit documents', () => {
 });
 
 describe('customer and unit tasks', () => {
-  const API = `${SANDBOX_ORIGIN}/api/northwind`;
+  const sandboxOf = withInProcessSandbox();
   let sandbox: Sandbox;
   let linkingFake: FakeLinking;
 
-  beforeEach(async () => {
-    const inProcess = await createInProcessSandbox();
-    sandbox = inProcess.sandbox;
-    httpFacility.use(inProcess.http);
+  beforeEach(() => {
+    sandbox = sandboxOf();
     // A browser: no map app, no mail app, web pages open.
     linkingFake = createFakeLinking();
     linkingFake.schemes = new Set(['http:', 'https:']);
     linkingFacility.use(linkingFake);
   });
-  afterEach(async () => {
-    vi.useRealTimers();
-    await sandbox.app.close();
-  });
 
-  async function signedInStore() {
-    const login = await sandbox.app.inject({
-      method: 'POST',
-      url: '/api/northwind/v2/Mobile/Login',
-      payload: {
-        AccountID: 5120,
-        UserID: USERS.mechanic.UserID,
-        AuthTypeId: 1,
-        Pd: encrypt(USERS.mechanic.password),
-        ForceConnect: true,
-      },
-    });
-    const t = createTestStore();
-    t.store.dispatch(setApiUrl(API));
-    t.store.dispatch(
-      loginSuccess({ ...(login.json() as object), UserId: USERS.mechanic.UserID, AccountID: 5120, ApiUrl: API }),
-    );
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    return t;
-  }
-  async function settle() {
-    for (let i = 0; i < 10; i += 1) {
-      await vi.advanceTimersByTimeAsync(0);
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  }
+  const signedInStore = () => signedInUnderFakeClock(sandbox);
+  const settle = settleInProcess;
 
   it('loads a customer by its encoded number, then asks for its documents', async () => {
     const { store, actions } = await signedInStore();
