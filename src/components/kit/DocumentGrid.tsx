@@ -25,14 +25,21 @@ export interface DocumentGridProps {
 const TILE_WIDTH = 130;
 const TILE_HEIGHT = 150;
 
+/**
+ * The width of each tile in a grid laid out `width` wide: as many 130-wide columns as fit (at
+ * least one), stretched to fill the row exactly; 130 until the grid has a width.
+ */
+export function gridTileWidth(width: number): number {
+  if (!(width > 0)) return TILE_WIDTH;
+  return width / Math.max(1, Math.floor(width / TILE_WIDTH));
+}
+
 /** Picture tiles in rows that wrap, as many 130-wide columns as fit, stretched to fill the row. */
-export function DocumentGrid({ documents, deleteDocument, downloadDocument }: DocumentGridProps): JSX.Element {
+export function PureDocumentGrid({ documents, deleteDocument, downloadDocument }: DocumentGridProps): JSX.Element {
   const [tileWidth, setTileWidth] = useState(TILE_WIDTH);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
-    if (width <= 0) return;
-    const columns = Math.max(1, Math.floor(width / TILE_WIDTH));
-    setTileWidth(width / columns);
+    if (width > 0) setTileWidth(gridTileWidth(width));
   };
   return (
     <View style={styles.grid} onLayout={onLayout}>
@@ -70,6 +77,9 @@ export function DocumentGrid({ documents, deleteDocument, downloadDocument }: Do
     </View>
   );
 }
+
+/** The kit's name for the grid. */
+export const DocumentGrid = PureDocumentGrid;
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch' },
