@@ -5,6 +5,7 @@ import { type AnswerSchema, isWellFormedText, readAnswer } from '../src/api/read
 import { hidePopup } from '../src/components/popup/popupActions';
 import * as jobAnswers from '../src/features/jobs/jobAnswers';
 import * as sessionAnswers from '../src/features/session/sessionAnswers';
+import * as laborScheduleAnswers from '../src/features/timeclock/timeClockScheduleAnswers';
 import { httpFacility } from '../src/platform/http';
 import { createFakeHttpClient } from '../src/platform/http/fake';
 import { valuesOfDocument } from '../src/platform/remoteConfig/values';
@@ -56,6 +57,11 @@ const SCHEMAS: Array<[string, AnswerSchema<unknown>, unknown]> = [
   ['job detail', jobAnswers.JobInfoAnswer, { JobNo: '1', JobDescription: 'a', WONoTagLocation: '01' }],
   ['canned jobs', jobAnswers.CannedJobsAnswer, { Items: [{ Id: 'A1', Description: 'Annual' }] }],
   ['custom job', jobAnswers.CustomJobAnswer, { JobNo: 4, Message: 'Job 4 was added' }],
+  [
+    'labor detail',
+    laborScheduleAnswers.LaborDetailAnswer,
+    { LaborNo: '5', WorkOrderNo: 30101, Priority: '2', OnHold: '1', TechCause: 'a', EstimatedLaborHrs: '0h0' },
+  ],
 ];
 
 const FIELD_NAMES = [

@@ -7,6 +7,7 @@ import { driveSeed } from './drive';
 import { identityProviderSeed } from './identityProvider';
 import { jobsSeed } from './jobs';
 import { laborSeed } from './labor';
+import { laborDetailSeed } from './laborDetail';
 import { notificationsSeed } from './notifications';
 import { partsSeed } from './parts';
 import { signingSeed } from './signing';
@@ -26,6 +27,7 @@ export const seed = {
   workOrders: workOrdersSeed,
   jobs: jobsSeed,
   labor: laborSeed,
+  laborDetail: laborDetailSeed,
   documents: documentsSeed,
   drive: driveSeed,
   notifications: notificationsSeed,

@@ -4,6 +4,7 @@ import { customersUnitsArea } from './customersUnits';
 import type { AccountArea } from './guard';
 import { jobsArea } from './jobs';
 import { laborArea } from './labor';
+import { laborDetailArea } from './laborDetail';
 import { notificationsArea } from './notifications';
 import { partsArea } from './parts';
 import { sessionArea } from './session';
@@ -23,6 +24,7 @@ export const accountAreas: readonly AccountArea[] = [
   workOrdersArea,
   jobsArea,
   laborArea,
+  laborDetailArea,
   signingArea,
   customersUnitsArea,
 ];

@@ -34,7 +34,7 @@ export function readLaborAnswer<T>(result: ApiResult, schema: AnswerSchema<T>): 
 }
 
 /** A text the server may send as a number; missing or null gives "". */
-const textOrNumber = v.pipe(
+export const textOrNumber = v.pipe(
   v.optional(v.nullable(v.union([text, v.pipe(v.number(), v.finite())])), ''),
   v.transform((value): string => (value === undefined || value === null ? '' : String(value))),
 );
@@ -77,7 +77,7 @@ export const MechanicInfoAnswer = record({
 export type MechanicInfoAnswer = v.InferOutput<typeof MechanicInfoAnswer>;
 
 /** 0, 1 or 2; a number sent as text is read, anything else is the lowest priority. */
-const priority = v.pipe(
+export const priority = v.pipe(
   v.optional(v.unknown()),
   v.transform((value): number => {
     const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

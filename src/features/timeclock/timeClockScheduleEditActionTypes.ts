@@ -1,0 +1,9 @@
+export const GET_CAUSE_LIST = 'timeClockScheduleEdit/GET_CAUSE_LIST';
+export const GET_CAUSE_LIST_SUCCESS = 'timeClockScheduleEdit/GET_CAUSE_LIST_SUCCESS';
+export const GET_CAUSE_LIST_FAILURE = 'timeClockScheduleEdit/GET_CAUSE_LIST_FAILURE';
+export const GET_CORRECTION_LIST = 'timeClockScheduleEdit/GET_CORRECTION_LIST';
+export const GET_CORRECTION_LIST_SUCCESS = 'timeClockScheduleEdit/GET_CORRECTION_LIST_SUCCESS';
+export const GET_CORRECTION_LIST_FAILURE = 'timeClockScheduleEdit/GET_CORRECTION_LIST_FAILURE';
+export const UPDATE_LABOR_SCHEDULE = 'timeClockScheduleEdit/UPDATE_LABOR_SCHEDULE';
+export const UPDATE_LABOR_SCHEDULE_SUCCESS = 'timeClockScheduleEdit/UPDATE_LABOR_SCHEDULE_SUCCESS';
+export const UPDATE_LABOR_SCHEDULE_FAILURE = 'timeClockScheduleEdit/UPDATE_LABOR_SCHEDULE_FAILURE';
