@@ -64,7 +64,11 @@ export interface PartsRequestOverviewParams {
 /** The signed-in stack, in order; "Service" is its initial screen. */
 export const LOGGED_IN_ROUTES = {
   Service: route({ path: 'service', whitelist: [P.VIEW_SERVICE_TAB], screen: Service }),
-  TimeClock: route({ path: 'time-clock', whitelist: [P.VIEW_TIMECLOCK] }),
+  TimeClock: route({
+    path: 'time-clock',
+    whitelist: [P.VIEW_TIMECLOCK],
+    screen: lazyScreen(() => import('../../features/timeclock/TimeClock'), 'TimeClock'),
+  }),
   TimeClockSchedule: route({ path: 'time-clock/schedule', whitelist: [P.VIEW_TIMECLOCK_SCHEDULE] }),
   TimeClockScheduleEdit: route({ path: 'time-clock/schedule/edit', whitelist: [P.VIEW_TIMECLOCK_SCHEDULE_EDIT] }),
   WorkOrder: route<WorkOrderListParams | undefined>({
