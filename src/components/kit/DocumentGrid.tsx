@@ -1,6 +1,7 @@
 import { useState, type JSX } from 'react';
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Icon } from './Icon';
+import { StoredImage } from './StoredImage';
 import { colors, metrics } from '../../theme';
 
 /** One picture of the grid: a picked picture or a document with its thumbnail link. */
@@ -46,7 +47,7 @@ export function PureDocumentGrid({ documents, deleteDocument, downloadDocument }
       {documents.map((document, index) =>
         document.path ? (
           <View key={document.fileName} style={[styles.tile, { width: tileWidth }]}>
-            <Image source={{ uri: document.path }} style={styles.picture} resizeMode="cover" />
+            <StoredImage path={document.path} style={styles.picture} resizeMode="cover" />
             <View style={styles.caption}>
               <Text style={styles.name} numberOfLines={1}>
                 {document.fileName}

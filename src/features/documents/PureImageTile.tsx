@@ -1,6 +1,7 @@
 import { memo, type JSX } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/kit';
+import { StoredImage } from '../../components/kit/StoredImage';
 import { colors, metrics } from '../../theme';
 import type { PickedImage } from './documentsTypes';
 
@@ -20,7 +21,7 @@ export const PureImageTile = memo(function PureImageTile({
 }: PureImageTileProps): JSX.Element {
   return (
     <View style={styles.row}>
-      <Image source={{ uri: image.path }} style={styles.picture} resizeMode="cover" />
+      <StoredImage path={image.path} style={styles.picture} resizeMode="cover" />
       <Text style={styles.name} numberOfLines={2}>
         {image.fileName}
       </Text>

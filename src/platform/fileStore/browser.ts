@@ -69,5 +69,12 @@ export function createBrowserFileStore(name = DATABASE): FileStore {
       const [first, last] = areaBounds(TEMPORARY_AREA);
       await (await db()).delete('files', IDBKeyRange.bound(first, last));
     },
+    async openDisplayUrl(path) {
+      if (!isStoredFile(path)) return path;
+      return URL.createObjectURL(await read(path));
+    },
+    closeDisplayUrl(url) {
+      if (url.startsWith('blob:')) URL.revokeObjectURL(url);
+    },
   };
 }

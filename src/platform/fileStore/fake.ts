@@ -21,6 +21,8 @@ export interface FakeFileStore extends FileStore {
   add(bytes: Uint8Array, options?: { area?: string; extension?: string }): string;
   /** The bytes at an address; throws for none. */
   bytes(path: string): Uint8Array;
+  /** Display addresses handed out and not yet closed. */
+  openDisplayUrls: Set<string>;
 }
 
 /** The file store in memory; bytes of any length, typed by nothing but their address. */
@@ -36,8 +38,10 @@ export function createFakeFileStore(): FakeFileStore {
     files.set(path, bytes);
     return path;
   };
+  const openDisplayUrls = new Set<string>();
   return {
     files,
+    openDisplayUrls,
     put(path, bytes) {
       files.set(path, bytes);
       return path;
@@ -58,6 +62,16 @@ export function createFakeFileStore(): FakeFileStore {
     },
     async delete(path) {
       if (isStoredFile(path)) files.delete(path);
+    },
+    async openDisplayUrl(path) {
+      if (!isStoredFile(path)) return path;
+      bytesAt(path);
+      const url = `fake-display:${path}`;
+      openDisplayUrls.add(url);
+      return url;
+    },
+    closeDisplayUrl(url) {
+      openDisplayUrls.delete(url);
     },
     async clearTemporary() {
       for (const path of [...files.keys()]) if (path.startsWith(`filestore://${TEMPORARY_AREA}/`)) files.delete(path);

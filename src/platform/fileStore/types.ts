@@ -15,6 +15,13 @@ export interface FileStore {
   delete(path: string): Promise<void>;
   /** Empties the temporary area. */
   clearTemporary(): Promise<void>;
+  /**
+   * An address a picture element can show the file from: for one of our files a new object
+   * address (give it back with `closeDisplayUrl` once no longer shown), any other address as it is.
+   */
+  openDisplayUrl(path: string): Promise<string>;
+  /** Lets go of an address that `openDisplayUrl` made; any other address is left alone. */
+  closeDisplayUrl(url: string): void;
 }
 
 export const FILE_STORE_SCHEME = 'filestore://';
