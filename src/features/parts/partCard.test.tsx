@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import '../../i18n';
 import { NavigationMenuProvider } from '../../components/kit/NavigationMenu';
 import { isNumericText } from '../../components/kit/NumericInput';
@@ -9,6 +9,22 @@ import { getResourceConfigurationSuccess } from './partsRequestActions';
 import { initialPartsRequestState, partsRequestReducer, type PartsRequestState } from './partsRequestSlice';
 import { PurePartsRequest, type PurePartsRequestProps } from './PurePartsRequest';
 import type { PartInfo } from './partsTypes';
+
+// The camera's text scanner stands in as a button that reports one recognised text.
+vi.mock('../scanner/PureScanner', () => ({
+  PureScanner: (props: { visible: boolean; onDetected: (text: string) => void; hideScanner: () => void }) =>
+    props.visible ? (
+      <button
+        onClick={() => {
+          props.onDetected(scannedText);
+          props.hideScanner();
+        }}
+      >
+        scanned
+      </button>
+    ) : null,
+}));
+let scannedText = '';
 
 const lists: PartsRequestState = partsRequestReducer(
   initialPartsRequestState,
@@ -183,5 +199,28 @@ describe('the part card', () => {
     fireEvent.click(screen.getByLabelText('prf-delete1-icon'));
     act(() => popups[1]?.buttons?.[0]?.onPress?.());
     expect(calls).toEqual([['deletePart', 1]]);
+  });
+
+  it('a scanned text replaces the field it was asked for and goes through its validation', () => {
+    const appliance = {
+      ...lists,
+      partList: [{ id: 1, PartType: 'Appliances', SubPartType: 'Cab Heater', PartDescription: 'old' }],
+    };
+    renderCard({ partsRequest: appliance });
+    scannedText = 'Heater core 4471-A2';
+    fireEvent.click(screen.getByLabelText('prf-PartDescriptionScanner-icon'));
+    fireEvent.click(screen.getByText('scanned'));
+    expect((screen.getByLabelText('prf-PartDescription-input') as HTMLTextAreaElement).value).toBe(scannedText);
+    expect(screen.queryByText('scanned')).toBeNull();
+
+    const make = screen.getByLabelText('prf-Make-input') as HTMLInputElement;
+    fireEvent.change(make, { target: { value: 'K' } });
+    fireEvent.change(make, { target: { value: '' } });
+    expect(screen.getByText('Required field')).toBeTruthy();
+    scannedText = 'Kubota';
+    fireEvent.click(screen.getByLabelText('prf-MakeScanner-icon'));
+    fireEvent.click(screen.getByText('scanned'));
+    expect(make.value).toBe('Kubota');
+    expect(screen.queryByText('Required field')).toBeNull();
   });
 });
