@@ -1,8 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const MECHANIC = { email: 'mechanic@northwind.example', password: 'Service#2027' };
-const label = (page: Page, name: string) => page.getByTestId(name);
+import { byTestId, expect, MECHANIC, signIn, test } from './fixtures';
 
 /** How many storage keys the browser profile holds. */
 const keyCount = (page: Page) =>
@@ -27,12 +24,18 @@ const keyCount = (page: Page) =>
 async function roles(first: Page, second: Page): Promise<{ running: Page; waiting: Page }> {
   await expect
     .poll(async () => {
-      const apps = [await label(first, 'login-email-input').count(), await label(second, 'login-email-input').count()];
-      const notices = [await label(first, 'other-tab-notice').count(), await label(second, 'other-tab-notice').count()];
+      const apps = [
+        await byTestId(first, 'login-email-input').count(),
+        await byTestId(second, 'login-email-input').count(),
+      ];
+      const notices = [
+        await byTestId(first, 'other-tab-notice').count(),
+        await byTestId(second, 'other-tab-notice').count(),
+      ];
       return `${apps.join('')}|${notices.join('')}`;
     })
     .toMatch(/^(10\|01|01\|10)$/);
-  const firstRuns = (await label(first, 'login-email-input').count()) === 1;
+  const firstRuns = (await byTestId(first, 'login-email-input').count()) === 1;
   return firstRuns ? { running: first, waiting: second } : { running: second, waiting: first };
 }
 
@@ -42,23 +45,19 @@ test('two tabs opened together keep one storage key and one running app, which m
   const [first, second] = await Promise.all([context.newPage(), context.newPage()]);
   await Promise.all([first.goto('/'), second.goto('/')]);
   const { running, waiting } = await roles(first, second);
-  await expect(label(waiting, 'other-tab-notice')).toContainText('The app is open in another tab.');
+  await expect(byTestId(waiting, 'other-tab-notice')).toContainText('The app is open in another tab.');
 
   // The running tab saves a login.
-  await label(running, 'login-email-input').fill(MECHANIC.email);
-  await label(running, 'login-rememberMe-checkbox').click();
-  await label(running, 'login-continue-btn').click();
-  await label(running, 'login-password-input').fill(MECHANIC.password);
-  await label(running, 'login-login-btn').click();
-  await expect(label(running, 'service-workOrder-menuItem')).toBeVisible();
+  await signIn(running, MECHANIC, { rememberMe: true, open: false });
+  await expect(byTestId(running, 'service-workOrder-menuItem')).toBeVisible();
   expect(await keyCount(running)).toBe(1);
 
   // "Use here": the app moves, its saved login with it; the other tab now shows the notice.
-  await label(waiting, 'other-tab-use-here').click();
-  await expect(label(waiting, 'login-email-input')).toHaveValue(MECHANIC.email);
-  await expect(label(running, 'other-tab-notice')).toBeVisible();
-  await expect(label(running, 'login-email-input')).toHaveCount(0);
-  await label(waiting, 'login-continue-btn').click();
-  await expect(label(waiting, 'login-password-input')).toHaveValue(MECHANIC.password);
+  await byTestId(waiting, 'other-tab-use-here').click();
+  await expect(byTestId(waiting, 'login-email-input')).toHaveValue(MECHANIC.email);
+  await expect(byTestId(running, 'other-tab-notice')).toBeVisible();
+  await expect(byTestId(running, 'login-email-input')).toHaveCount(0);
+  await byTestId(waiting, 'login-continue-btn').click();
+  await expect(byTestId(waiting, 'login-password-input')).toHaveValue(MECHANIC.password);
   expect(await keyCount(waiting)).toBe(1);
 });

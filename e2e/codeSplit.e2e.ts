@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { byTestId, expect, MECHANIC, openAddress, signInPastNotice, test } from './fixtures';
 
 interface ManifestChunk {
   file: string;
@@ -31,7 +31,7 @@ test('start-up loads Login and what it needs alone; later screens and the cipher
 }) => {
   const loaded = scriptsLoaded(page);
   await page.goto('/');
-  await expect(page.getByTestId('login-email-input')).toBeVisible();
+  await expect(byTestId(page, 'login-email-input')).toBeVisible();
   const startUp = [...loaded];
 
   // What the start-up chunks load on demand from the features: the screens past Login and the cipher.
@@ -50,20 +50,12 @@ test('start-up loads Login and what it needs alone; later screens and the cipher
   for (const chunk of onDemand) expect(startUp).not.toContain(chunk.file);
   expect(manifest['src/features/session/Login.tsx']).toBeUndefined();
 
-  await page.getByTestId('login-email-input').fill('mechanic@northwind.example');
-  await page.getByTestId('login-continue-btn').click();
-  await page.getByTestId('login-password-input').fill('Service#2027');
-  await page.getByTestId('login-login-btn').click();
-  await page.getByTestId('popup-btn-0').click();
-  await expect(page.getByTestId('popup-text')).toHaveCount(0);
+  await signInPastNotice(page, MECHANIC, { open: false });
   expect(loaded).toContain(fileOf('src/features/session/encrypt.ts'));
   expect(loaded).not.toContain(fileOf('src/features/session/LocationMenu.tsx'));
 
   // The Change Location screen, opened as its tile will: its chunk comes then.
-  await page.evaluate(() => {
-    history.pushState({}, '', '/app/location');
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  });
-  await expect(page.getByTestId('lm-location-item-0')).toBeVisible();
+  await openAddress(page, '/app/location');
+  await expect(byTestId(page, 'lm-location-item-0')).toBeVisible();
   expect(loaded).toContain(fileOf('src/features/session/LocationMenu.tsx'));
 });

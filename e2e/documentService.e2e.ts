@@ -1,15 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-
-const MECHANIC = { email: 'mechanic@northwind.example', password: 'Service#2027' };
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('login-email-input').fill(MECHANIC.email);
-  await page.getByTestId('login-continue-btn').click();
-  await page.getByTestId('login-password-input').fill(MECHANIC.password);
-  await page.getByTestId('login-login-btn').click();
-}
+import { expect, MECHANIC, signIn, test } from './fixtures';
 
 /** The open session's tokens as the sandbox issued them. */
 async function session(page: Page): Promise<{ TezToken: string; AccessToken: string }> {

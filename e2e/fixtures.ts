@@ -16,24 +16,44 @@ export interface SignInUser {
 export const asSignIn = (user: AccountUser): SignInUser => ({ email: user.Email, password: passwordOf(user) });
 
 export const MECHANIC = asSignIn(seededUsers.mechanic);
+export const ADVISOR = asSignIn(seededUsers.advisor);
 
 /**
  * The one way a spec finds an element: by the label the kit gives it (`getTestProps`,
- * rendered as `data-testid`), exactly or by a pattern (`/^popup-btn-\d+$/`).
+ * rendered as `data-testid`), exactly or by a pattern (`/^popup-btn-\d+$/`), in the page
+ * or inside one part of it.
  */
-export const byTestId = (page: Page, id: string | RegExp): Locator => page.getByTestId(id);
+export const byTestId = (scope: Page | Locator, id: string | RegExp): Locator => scope.getByTestId(id);
+
+/** Presses the popup's button whose title is the text (a pattern, or the whole title). */
+export async function pressPopupButton(page: Page, title: string | RegExp): Promise<void> {
+  const hasText = typeof title === 'string' ? new RegExp(`^${title}$`) : title;
+  await byTestId(page, /^popup-btn-\d+$/)
+    .filter({ hasText })
+    .click();
+}
+
+interface LoginOptions {
+  rememberMe?: boolean;
+  /** Open the app first (false: type into the Login screen the page already shows). */
+  open?: boolean;
+}
 
 /** Opens the app and goes past the Login screen's e-mail step with the address. */
-export async function continueWith(page: Page, email: string, { rememberMe = false } = {}): Promise<void> {
-  await page.goto('/');
+export async function continueWith(
+  page: Page,
+  email: string,
+  { rememberMe = false, open = true }: LoginOptions = {},
+): Promise<void> {
+  if (open) await page.goto('/');
   await byTestId(page, 'login-email-input').fill(email);
   if (rememberMe) await byTestId(page, 'login-rememberMe-checkbox').click();
   await byTestId(page, 'login-continue-btn').click();
 }
 
 /** Types the password user in on the Login screen (e-mail step, then password step) and logs in. */
-export async function signIn(page: Page, user: SignInUser = MECHANIC, { rememberMe = false } = {}): Promise<void> {
-  await continueWith(page, user.email, { rememberMe });
+export async function signIn(page: Page, user: SignInUser = MECHANIC, options: LoginOptions = {}): Promise<void> {
+  await continueWith(page, user.email, options);
   await byTestId(page, 'login-password-input').fill(user.password);
   await byTestId(page, 'login-login-btn').click();
 }
@@ -44,6 +64,24 @@ export async function acceptUsageNotice(page: Page): Promise<void> {
   await byTestId(page, 'popup-btn-0').click();
   await expect(byTestId(page, 'popup-text')).toHaveCount(0);
   await expect(byTestId(page, 'login-email-input')).toHaveCount(0);
+}
+
+/** Opens a signed-in screen through its browser address. */
+export async function openAddress(page: Page, path: string): Promise<void> {
+  await page.evaluate((address) => {
+    history.pushState({}, '', address);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, path);
+}
+
+/** Signs the user in from a fresh start and accepts the usage notice of a first sign-in. */
+export async function signInPastNotice(
+  page: Page,
+  user: SignInUser = MECHANIC,
+  options: LoginOptions = {},
+): Promise<void> {
+  await signIn(page, user, options);
+  await acceptUsageNotice(page);
 }
 
 interface WorkerFixtures {
@@ -81,8 +119,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
   signedInPage: async ({ page }, use) => {
-    await signIn(page);
-    await acceptUsageNotice(page);
+    await signInPastNotice(page);
     await use(page);
   },
   baseURL: async ({ sandbox }, use) => {

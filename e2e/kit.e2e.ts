@@ -55,23 +55,20 @@ test.describe('interface kit', () => {
       ['gallery-error-input', 'rgb(213, 0, 0)'],
     ] as const;
     for (const [testId, border] of cases) {
-      const field = page.getByTestId(testId);
+      const field = byTestId(page, testId);
       await field.click();
       await expect(field).toBeFocused();
       await expect(field).toHaveCSS('outline-width', '0px');
       await expect(field.locator('..')).toHaveCSS('border-top-color', border);
     }
-    await page.getByTestId('gallery-email-input').blur();
-    await expect(page.getByTestId('gallery-email-input').locator('..')).toHaveCSS(
-      'border-top-color',
-      'rgba(0, 0, 0, 0)',
-    );
+    await byTestId(page, 'gallery-email-input').blur();
+    await expect(byTestId(page, 'gallery-email-input').locator('..')).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)');
     expect(errors).toEqual([]);
   });
 
   test("a picker's spinner while its list loads is 16 by 16", async ({ page }) => {
     await openGallery(page);
-    const field = page.getByTestId('gallery-loading-pickerInput');
+    const field = byTestId(page, 'gallery-loading-pickerInput');
     const spinner = field.locator('..').getByRole('progressbar');
     await expect(spinner).toBeVisible();
     const box = await spinner.boundingBox();

@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
-import { byTestId, expect, test } from './fixtures';
+import { byTestId, expect, openAddress, test } from './fixtures';
 
 /** Opens the Change Location screen as the home screen's tile will: the browser address of the screen. */
 async function openLocationMenu(page: Page) {
-  await page.evaluate(() => {
-    history.pushState({}, '', '/app/location');
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  });
+  await openAddress(page, '/app/location');
   await expect(byTestId(page, 'lm-location-item-0')).toBeVisible();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { loadSettings } from '../sandbox/settings';
-import { byTestId, expect, MECHANIC, test } from './fixtures';
+import { byTestId, continueWith as typeEmail, expect, MECHANIC, test } from './fixtures';
 
 const LOOKUP_PATH = '/central/tez/v1/Account/Lookup';
 const VERSION_PATH = '/api/northwind/v1/System/Version';
@@ -10,10 +10,8 @@ async function openLogin(page: Page) {
   await expect(byTestId(page, 'login-email-input')).toBeVisible();
 }
 
-async function continueWith(page: Page, email: string) {
-  await byTestId(page, 'login-email-input').fill(email);
-  await byTestId(page, 'login-continue-btn').click();
-}
+/** The e-mail step on the Login screen already showing. */
+const continueWith = (page: Page, email: string) => typeEmail(page, email, { open: false });
 
 test.describe('the e-mail step', () => {
   test('an unknown address shows the server message and stays on the e-mail step', async ({ page, sandbox }) => {

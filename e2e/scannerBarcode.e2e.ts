@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { byTestId, expect, test } from './fixtures';
 import { SCANNER_PAGE, fakeCamera } from './scannerCamera';
 
 test.use(fakeCamera('barcode-10452.mjpeg'));
@@ -6,10 +6,10 @@ test.use(fakeCamera('barcode-10452.mjpeg'));
 test('reads the printed code once, then closes', async ({ page, context }) => {
   await context.grantPermissions(['camera']);
   await page.goto(SCANNER_PAGE);
-  await page.getByTestId('open-barcode').click();
+  await byTestId(page, 'open-barcode').click();
   await expect(page.getByText('Scan Barcode')).toBeVisible();
-  await expect(page.getByTestId('scanner-calls')).toHaveText('onDetected:10452\nhideScanner', { timeout: 20_000 });
-  await expect(page.getByTestId('scanner-modal')).toHaveCount(0);
+  await expect(byTestId(page, 'scanner-calls')).toHaveText('onDetected:10452\nhideScanner', { timeout: 20_000 });
+  await expect(byTestId(page, 'scanner-modal')).toHaveCount(0);
 });
 
 test('asks first when the site has no permission yet; Continue and the grant show the camera', async ({
@@ -17,14 +17,14 @@ test('asks first when the site has no permission yet; Continue and the grant sho
   context,
 }) => {
   await page.goto(SCANNER_PAGE);
-  await page.getByTestId('open-barcode').click();
+  await byTestId(page, 'open-barcode').click();
   await expect(
     page.getByText("To continue, give permission for this app to access the device's camera."),
   ).toBeVisible();
   // The user allows the camera when the browser asks.
   await context.grantPermissions(['camera']);
-  await page.getByTestId('scanner-request-permission-action').click();
-  await expect(page.getByTestId('scanner-calls')).toHaveText('onDetected:10452\nhideScanner', { timeout: 20_000 });
+  await byTestId(page, 'scanner-request-permission-action').click();
+  await expect(byTestId(page, 'scanner-calls')).toHaveText('onDetected:10452\nhideScanner', { timeout: 20_000 });
 });
 
 test('the back key closes without a result', async ({ page, context }) => {
@@ -32,9 +32,9 @@ test('the back key closes without a result', async ({ page, context }) => {
   // No code reaches the reader: the camera's picture is hidden from it.
   await page.route('**/*zxing_reader*.wasm', (route) => route.abort());
   await page.goto(SCANNER_PAGE);
-  await page.getByTestId('open-barcode').click();
+  await byTestId(page, 'open-barcode').click();
   await expect(page.getByText('Scan Barcode')).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByTestId('scanner-calls')).toHaveText('hideScanner');
-  await expect(page.getByTestId('scanner-modal')).toHaveCount(0);
+  await expect(byTestId(page, 'scanner-calls')).toHaveText('hideScanner');
+  await expect(byTestId(page, 'scanner-modal')).toHaveCount(0);
 });

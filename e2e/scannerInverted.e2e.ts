@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { byTestId, expect, test } from './fixtures';
 import { SCANNER_PAGE, fakeCamera } from './scannerCamera';
 
 test.use(fakeCamera('barcode-inverted-10467.mjpeg'));
@@ -6,6 +6,6 @@ test.use(fakeCamera('barcode-inverted-10467.mjpeg'));
 test('reads a light-on-dark code too', async ({ page, context }) => {
   await context.grantPermissions(['camera']);
   await page.goto(SCANNER_PAGE);
-  await page.getByTestId('open-barcode').click();
-  await expect(page.getByTestId('scanner-calls')).toHaveText('onDetected:10467\nhideScanner', { timeout: 20_000 });
+  await byTestId(page, 'open-barcode').click();
+  await expect(byTestId(page, 'scanner-calls')).toHaveText('onDetected:10467\nhideScanner', { timeout: 20_000 });
 });

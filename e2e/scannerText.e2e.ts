@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { byTestId, expect, test } from './fixtures';
 import { SCANNER_PAGE, fakeCamera } from './scannerCamera';
 
 test.use(fakeCamera('part-label.mjpeg'));
@@ -12,17 +12,17 @@ test('captures the label, boxes its text on the device, and returns the tapped b
     if (!['127.0.0.1', 'localhost'].includes(url.hostname) && url.protocol.startsWith('http')) outside.push(url.href);
   });
   await page.goto(SCANNER_PAGE);
-  await page.getByTestId('open-text').click();
+  await byTestId(page, 'open-text').click();
   await expect(page.getByText('Text Recognition')).toBeVisible();
-  await page.getByTestId('scanner-capture').click();
+  await byTestId(page, 'scanner-capture').click();
   await expect(page.getByText('Select box to input the text')).toBeVisible();
-  const boxes = page.getByTestId('scanner-text-block');
+  const boxes = byTestId(page, 'scanner-text-block');
   await expect(boxes.first()).toBeVisible({ timeout: 60_000 });
   const labels = await boxes.evaluateAll((all) => all.map((box) => box.getAttribute('aria-label') ?? ''));
   const wanted = labels.findIndex((label) => label.includes('4471-A2'));
   expect(wanted, `recognised blocks: ${JSON.stringify(labels)}`).toBeGreaterThanOrEqual(0);
   await boxes.nth(wanted).click();
-  await expect(page.getByTestId('scanner-calls')).toHaveText(`onDetected:${labels[wanted]}\nhideScanner`);
+  await expect(byTestId(page, 'scanner-calls')).toHaveText(`onDetected:${labels[wanted]}\nhideScanner`);
   // The engine, its worker and the language data all came from the app's own server.
   expect(outside).toEqual([]);
 });

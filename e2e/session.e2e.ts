@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import type { Sandbox } from '../sandbox/server';
-import { asSignIn, byTestId, expect, MECHANIC, seededAccount, seededUsers, test } from './fixtures';
+import {
+  asSignIn,
+  byTestId,
+  continueWith,
+  expect,
+  MECHANIC,
+  pressPopupButton,
+  seededAccount,
+  seededUsers,
+  test,
+} from './fixtures';
 
 const ORGANIZATION_USER = asSignIn(seededUsers.organizationUser);
 const USAGE_NOTICE = /ULO Service collects anonymous usage and diagnostics data/;
@@ -9,23 +19,11 @@ const LOGIN_PATH = /\/api\/northwind\/v[12]\/Mobile\/Login$/;
 const popupText = (page: Page) => byTestId(page, 'popup-text');
 const home = (page: Page) => byTestId(page, 'service-workOrder-menuItem');
 
-async function continueWith(page: Page, email: string) {
-  await page.goto('/');
-  await byTestId(page, 'login-email-input').fill(email);
-  await byTestId(page, 'login-continue-btn').click();
-}
-
 async function passwordLogin(page: Page, user = MECHANIC, { rememberMe = false } = {}) {
   await continueWith(page, user.email);
   await byTestId(page, 'login-password-input').fill(user.password);
   if (rememberMe) await byTestId(page, 'login-rememberMe-checkbox').click();
   await byTestId(page, 'login-login-btn').click();
-}
-
-async function pressPopupButton(page: Page, text: string) {
-  await byTestId(page, /^popup-btn-\d+$/)
-    .filter({ hasText: new RegExp(`^${text}$`) })
-    .click();
 }
 
 async function openSessions(sandbox: Sandbox, email: string) {

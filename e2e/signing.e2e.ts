@@ -1,29 +1,13 @@
 import type { Page } from '@playwright/test';
 import { SIGNING_WORK_ORDER } from '../sandbox/seed/signing';
-import { expect, test } from './fixtures';
-
-const label = (page: Page, name: string) => page.getByTestId(name);
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await label(page, 'login-email-input').fill('mechanic@northwind.example');
-  await label(page, 'login-continue-btn').click();
-  await label(page, 'login-password-input').fill('Service#2027');
-  await label(page, 'login-login-btn').click();
-  // The usage notice of a first sign-in.
-  await page.getByTestId(/^popup-btn-0$/).click();
-  await expect(label(page, 'popup-text')).toHaveCount(0);
-}
+import { byTestId, expect, openAddress, signInPastNotice, test } from './fixtures';
 
 async function openWorkOrder(page: Page, number: string) {
-  await page.evaluate(() => {
-    history.pushState({}, '', '/app/work-orders');
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  });
-  await label(page, 'wo-search-input').fill(number);
-  await expect(label(page, 'wo-list-item-0')).toContainText(number);
-  await label(page, 'wo-list-item-0').click();
-  await expect(label(page, 'wo-summary-card')).toBeVisible();
+  await openAddress(page, '/app/work-orders');
+  await byTestId(page, 'wo-search-input').fill(number);
+  await expect(byTestId(page, 'wo-list-item-0')).toContainText(number);
+  await byTestId(page, 'wo-list-item-0').click();
+  await expect(byTestId(page, 'wo-summary-card')).toBeVisible();
 }
 
 async function pullToRefresh(page: Page, target: ReturnType<Page['getByText']>) {
@@ -43,7 +27,7 @@ test('the E-Sign row shows the sessions, their list and detail, and a status bro
   page,
   sandbox,
 }) => {
-  await signIn(page);
+  await signInPastNotice(page);
   await openWorkOrder(page, SIGNING_WORK_ORDER);
   // The row holds its title and the sandbox's count of sessions.
   await expect(page.locator('xpath=//*[.//*[text()="E-Sign Request"] and .//*[text()="3"]]').first()).toBeVisible();
@@ -78,7 +62,7 @@ test('the E-Sign row shows the sessions, their list and detail, and a status bro
 });
 
 test('the header menu opens the request form in each mode', async ({ page }) => {
-  await signIn(page);
+  await signInPastNotice(page);
   for (const [entry, selected] of [
     ['Send Signing Request', 'true'],
     ['Sign In-Person', 'false'],
@@ -95,34 +79,28 @@ test('the header menu opens the request form in each mode', async ({ page }) => 
 });
 
 test('at a location not set up for e-signing the press says so with its code', async ({ page, sandbox }) => {
-  await signIn(page);
-  await page.evaluate(() => {
-    history.pushState({}, '', '/app/location');
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  });
+  await signInPastNotice(page);
+  await openAddress(page, '/app/location');
   await page.getByText(/^1002 - /).click();
-  await page.getByTestId('popup-btn-0').click();
-  await expect(label(page, 'popup-text')).toHaveCount(0);
+  await byTestId(page, 'popup-btn-0').click();
+  await expect(byTestId(page, 'popup-text')).toHaveCount(0);
   await expect
     .poll(() => sandbox.requests.find('/api/northwind/v1/Mobile/Service/Location/1002/GetUserPermissions').length)
     .toBe(1);
-  await page.evaluate(() => {
-    history.pushState({}, '', '/app/work-orders');
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  });
+  await openAddress(page, '/app/work-orders');
   // The list of the new location, then one of its work orders.
-  await expect(label(page, 'wo-list-item-0')).toContainText('R-');
-  await label(page, 'wo-list-item-0').click();
-  await expect(label(page, 'wo-summary-card')).toBeVisible();
+  await expect(byTestId(page, 'wo-list-item-0')).toContainText('R-');
+  await byTestId(page, 'wo-list-item-0').click();
+  await expect(byTestId(page, 'wo-summary-card')).toBeVisible();
   await eSignRow(page).click();
-  await expect(label(page, 'popup-text')).toHaveText('Vellumor has not been set up for 1002.');
+  await expect(byTestId(page, 'popup-text')).toHaveText('Vellumor has not been set up for 1002.');
 });
 
 test('with the configuration route failing the press says so, with the support line', async ({ page, sandbox }) => {
   sandbox.faults.add({ path: '/api/northwind/v1/Mobile/Signing/Configs/01/Service', status: 500 });
-  await signIn(page);
+  await signInPastNotice(page);
   await openWorkOrder(page, SIGNING_WORK_ORDER);
   await eSignRow(page).click();
-  await expect(label(page, 'popup-text')).toContainText('Something went wrong, please refresh the page.');
-  await expect(label(page, 'popup-text')).toContainText('If error persist please contact ULO Support at');
+  await expect(byTestId(page, 'popup-text')).toContainText('Something went wrong, please refresh the page.');
+  await expect(byTestId(page, 'popup-text')).toContainText('If error persist please contact ULO Support at');
 });

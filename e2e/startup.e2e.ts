@@ -176,10 +176,10 @@ test.describe('the Login screen options', () => {
 
 test('"Privacy Policy" opens the privacy page, never a second copy of the app', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page.getByTestId('login-email-input')).toBeVisible();
+  await expect(byTestId(page, 'login-email-input')).toBeVisible();
   const [opened] = await Promise.all([
     context.waitForEvent('page'),
-    page.getByTestId('login-privacyPolicy-link').click(),
+    byTestId(page, 'login-privacyPolicy-link').click(),
   ]);
   await opened.waitForLoadState();
   expect(new URL(opened.url()).pathname).toBe('/legal/privacy');

@@ -1,34 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { ADVISOR, byTestId, expect, MECHANIC, pressPopupButton, signIn, test } from './fixtures';
 
-const MECHANIC = { email: 'mechanic@northwind.example', password: 'Service#2027' };
-const ADVISOR = { email: 'advisor@northwind.example', password: 'Advisor#2027' };
 const USAGE_NOTICE = /ULO Service collects anonymous usage and diagnostics data/;
 const NOT_SET_UP =
   'Mechanic info is not setup for your account. Complete Mechanic setup for your account in H7 to enable Time Clock features.';
 
-const popupText = (page: Page) => page.getByTestId('popup-text');
-
-async function pressPopupButton(page: Page, text: string) {
-  await page
-    .getByTestId(/^popup-btn-\d+$/)
-    .filter({ hasText: new RegExp(`^${text}$`) })
-    .click();
-}
-
-async function passwordLogin(page: Page, user: { email: string; password: string }) {
-  await page.goto('/');
-  await page.getByTestId('login-email-input').fill(user.email);
-  await page.getByTestId('login-continue-btn').click();
-  await page.getByTestId('login-password-input').fill(user.password);
-  await page.getByTestId('login-login-btn').click();
-}
+const popupText = (page: Page) => byTestId(page, 'popup-text');
 
 test('a user who is no mechanic sees the not-set-up notice until Ignore, also after a new sign-in', async ({
   page,
   sandbox,
 }) => {
-  await passwordLogin(page, ADVISOR);
+  await signIn(page, ADVISOR);
   await expect(popupText(page)).toHaveText(USAGE_NOTICE);
   await pressPopupButton(page, 'OK');
   await expect(popupText(page)).toHaveText(NOT_SET_UP);
@@ -40,7 +23,7 @@ test('a user who is no mechanic sees the not-set-up notice until Ignore, also af
 
   // A new sign-in (the last session is still open on the server, so it asks to restart it).
   await page.reload();
-  await passwordLogin(page, ADVISOR);
+  await signIn(page, ADVISOR);
   await expect(popupText(page)).toHaveText('You forgot to logout last time, do you want to restart a new session?');
   await pressPopupButton(page, 'YES');
   await expect.poll(infoRequests).toEqual([404, 404]);
@@ -57,7 +40,7 @@ test('a mechanic information failure with a server message shows that message at
     status: 500,
     body: { ErrorCode: 500, Message: 'The time clock service is being updated. Try again in a few minutes.' },
   });
-  await passwordLogin(page, MECHANIC);
+  await signIn(page, MECHANIC);
   await expect(popupText(page)).toHaveText(USAGE_NOTICE);
   await pressPopupButton(page, 'OK');
   await expect(popupText(page)).toHaveText('The time clock service is being updated. Try again in a few minutes.');

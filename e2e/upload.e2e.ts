@@ -3,7 +3,7 @@ import { SEEDED_RECORDS } from '../sandbox/seed/documents';
 import { NORTHWIND_FOLDER } from '../sandbox/seed/drive';
 import type { UploadPageCalls } from '../src/dev/uploadPageMain';
 import type { PictureFacts } from '../src/dev/uploadProbe';
-import { expect, test } from './fixtures';
+import { byTestId, expect, test } from './fixtures';
 
 const UPLOAD_PAGE = '/__dev/upload.html';
 const ENCRYPTED_MECHANIC_PASSWORD = 'yjbJwY3IZ5N9fPHDRmyhTA==';
@@ -23,7 +23,7 @@ function near(actual: number[], expected: number[]): boolean {
 
 async function openPage(page: Page) {
   await page.goto(UPLOAD_PAGE);
-  await expect(page.getByTestId('upload-page')).toBeVisible();
+  await expect(byTestId(page, 'upload-page')).toBeVisible();
 }
 
 /** The width and height a JPEG's frame header states. */
@@ -101,7 +101,7 @@ test.describe('file store and albums in IndexedDB', () => {
     expect(copyFacts).toMatchObject({ width: 640, height: 480, type: 'JPEG' });
 
     await page.reload();
-    await expect(page.getByTestId('upload-page')).toBeVisible();
+    await expect(byTestId(page, 'upload-page')).toBeVisible();
     const after = await page.evaluate(
       async ({ photo, copy }) => ({
         photo: await window.uploadPage.fileExists(photo),

@@ -1,6 +1,6 @@
-import { byTestId, expect, test } from './fixtures';
+import { byTestId, expect, openAddress as open, signInPastNotice, test } from './fixtures';
 import type { Sandbox } from '../sandbox/server';
-import { openAddress as open, openWorkOrderList as openList, signIn, workOrderRows as rows } from './workOrdersSupport';
+import { openWorkOrderList as openList, workOrderRows as rows } from './workOrdersSupport';
 
 const LIST_01 = '/api/northwind/v2/Mobile/Service/WorkOrders/01';
 
@@ -9,10 +9,9 @@ const listRequests = (sandbox: Sandbox, path: string) =>
   sandbox.requests.find(path).filter((r) => r.query.CountOnly !== 'true');
 
 test('lists the location’s work orders, narrows them as a customer’s name is typed, and clears', async ({
-  page,
+  signedInPage: page,
   sandbox,
 }) => {
-  await signIn(page);
   await openList(page);
   await expect(byTestId(page, 'wo-list-item-0')).toContainText('WO1');
   await expect(byTestId(page, 'wo-list-item-1')).toContainText('WO2');
@@ -39,10 +38,9 @@ test('lists the location’s work orders, narrows them as a customer’s name is
 });
 
 test('a filter from the menu reloads with its code and shows its label; removing it reloads the default', async ({
-  page,
+  signedInPage: page,
   sandbox,
 }) => {
-  await signIn(page);
   await openList(page);
   await expect(byTestId(page, 'wo-list-item-0')).toBeVisible();
   await byTestId(page, 'tcs-nav-menu').click();
@@ -58,10 +56,9 @@ test('a filter from the menu reloads with its code and shows its label; removing
 });
 
 test('going back and returning shows the held list without a request; a location switch reloads', async ({
-  page,
+  signedInPage: page,
   sandbox,
 }) => {
-  await signIn(page);
   await openList(page);
   await expect(byTestId(page, 'wo-list-item-0')).toContainText('WO1');
   await page.goBack();
@@ -89,7 +86,7 @@ test('a failing list route shows its message and the empty text', async ({ page,
     status: 503,
     body: { ErrorCode: 503, Message: 'The DMS is down for maintenance.' },
   });
-  await signIn(page);
+  await signInPastNotice(page);
   await openList(page);
   await expect(byTestId(page, 'popup-text')).toHaveText('The DMS is down for maintenance.');
   await byTestId(page, 'popup-btn-0').click();
