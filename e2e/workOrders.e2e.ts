@@ -1,4 +1,4 @@
-import { byTestId, expect, openAddress as open, signInPastNotice, test } from './fixtures';
+import { byTestId, expect, openAddress as open, test } from './fixtures';
 import type { Sandbox } from '../sandbox/server';
 import { openWorkOrderList as openList, workOrderRows as rows } from './workOrdersSupport';
 
@@ -80,13 +80,14 @@ test('going back and returning shows the held list without a request; a location
   await expect(rows(page)).toHaveCount(11);
 });
 
-test('a failing list route shows its message and the empty text', async ({ page, sandbox }) => {
+test('a failing list route shows its message and the empty text', async ({ signedInPage: page, sandbox }) => {
+  // The home screen's count shares the path: the fault comes once the count is in, for the list alone.
+  await expect(byTestId(page, 'service-workOrderCount-text')).toBeVisible();
   sandbox.faults.add({
     path: LIST_01,
     status: 503,
     body: { ErrorCode: 503, Message: 'The DMS is down for maintenance.' },
   });
-  await signInPastNotice(page);
   await openList(page);
   await expect(byTestId(page, 'popup-text')).toHaveText('The DMS is down for maintenance.');
   await byTestId(page, 'popup-btn-0').click();
