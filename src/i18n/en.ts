@@ -138,6 +138,7 @@ export const en = {
     downloadSuccess: 'Download completed',
     downloadFailed: 'Download failed. {{error}}',
     downloadFailedPermission: 'Download failed. Provide storage permission and try again.',
+    permissionErrorMessage: "You don't have the permission to delete documents.",
   },
   documentView: {
     title: 'Preview',

@@ -1,9 +1,23 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
-import { UPLOAD_DOCUMENT } from './documentsActionTypes';
+import {
+  CHECK_STORAGE_SPACE,
+  DELETE_DOCUMENT,
+  DOWNLOAD_DOCUMENT,
+  GET_DOCUMENTS,
+  SHARE_DOCUMENT,
+  UPLOAD_DOCUMENT,
+} from './documentsActionTypes';
+import { checkStorage, shareDocumentSaga, startDocumentDownload } from './documentFileSagas';
+import { deleteDocumentFromService, getDocsList } from './documentListSagas';
 import { uploadDocumentSaga } from './documentUploadSagas';
 
-/** Root task of the documents: list, links, share, download, delete, upload and storage check. */
+/** Root task of the documents: every action starts its own task (list with links, delete, upload, share, storage check, download). */
 export function* loadDocumentSagas(): SagaIterator {
+  yield takeEvery(GET_DOCUMENTS, getDocsList);
+  yield takeEvery(DELETE_DOCUMENT, deleteDocumentFromService);
   yield takeEvery(UPLOAD_DOCUMENT, uploadDocumentSaga);
+  yield takeEvery(SHARE_DOCUMENT, shareDocumentSaga);
+  yield takeEvery(CHECK_STORAGE_SPACE, checkStorage);
+  yield takeEvery(DOWNLOAD_DOCUMENT, startDocumentDownload);
 }
