@@ -22,6 +22,7 @@ export default defineConfig((env) =>
           scanner: resolve(__dirname, 'dev', 'scanner.html'),
           upload: resolve(__dirname, 'dev', 'upload.html'),
           partCard: resolve(__dirname, 'dev', 'partCard.html'),
+          documents: resolve(__dirname, 'dev', 'documents.html'),
         },
       },
     },

@@ -38,7 +38,10 @@ export interface DocumentContentRequest {
  * The content at `docPath` as Base64 text, with the Drive access token as bearer when
  * `isDrive` (else without any header); nothing unless the answer is 200.
  */
-export function* getDocumentBase64({ docPath }: DocumentContentRequest, isDrive = true): SagaIterator<string | undefined> {
+export function* getDocumentBase64(
+  { docPath }: DocumentContentRequest,
+  isDrive = true,
+): SagaIterator<string | undefined> {
   const headers: Record<string, string> = {};
   if (isDrive) {
     const token: string = yield select(getUserDriveAccessToken);

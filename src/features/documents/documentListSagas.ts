@@ -52,7 +52,15 @@ export function* getDocumentLinks(serviceRecord: ServiceRecord): SagaIterator {
       continue;
     }
     const { downloadUrl, thumbnailLink, mimeType, imageMediaMetadata } = links.response;
-    yield put(getDocumentLinksSuccess({ DocumentID: document.DocumentID, downloadUrl, thumbnailLink, mimeType, imageMediaMetadata }));
+    yield put(
+      getDocumentLinksSuccess({
+        DocumentID: document.DocumentID,
+        downloadUrl,
+        thumbnailLink,
+        mimeType,
+        imageMediaMetadata,
+      }),
+    );
   }
 }
 

@@ -18,13 +18,7 @@ import { storageSpaceFacility } from '../../platform/storageSpace';
 import { createFakeStorageSpace } from '../../platform/storageSpace/fake';
 import { changeLocationSuccess } from '../session/userActions';
 import { SET_DOC_SERVICE_INFO } from '../session/userActionTypes';
-import {
-  checkStorageSpace,
-  deleteDocument,
-  downloadDocument,
-  getDocuments,
-  shareDocument,
-} from './documentsActions';
+import { checkStorageSpace, deleteDocument, downloadDocument, getDocuments, shareDocument } from './documentsActions';
 import {
   CHECK_STORAGE_SPACE_FAILURE,
   CHECK_STORAGE_SPACE_SUCCESS,
@@ -218,8 +212,12 @@ describe('the delete task', () => {
 
   it('refuses without the delete privilege and sends nothing', async () => {
     const { t, list } = await ready();
-    t.store.dispatch(changeLocationSuccess({ selectedLocation: 'PARTS', AllowedFunctionIds: ['20001'], AllowedTaskIds: [] }));
-    t.store.dispatch(deleteDocument({ document: list[0]!, nextIndex: 0, isLastIndex: false, serviceRecord: WORK_ORDER }));
+    t.store.dispatch(
+      changeLocationSuccess({ selectedLocation: 'PARTS', AllowedFunctionIds: ['20001'], AllowedTaskIds: [] }),
+    );
+    t.store.dispatch(
+      deleteDocument({ document: list[0]!, nextIndex: 0, isLastIndex: false, serviceRecord: WORK_ORDER }),
+    );
     await t.waitForPopup('documents.permissionErrorMessage');
     await t.settle(100);
     expect(deletes()).toHaveLength(0);
@@ -228,7 +226,9 @@ describe('the delete task', () => {
 
   it('does nothing when the user answers No', async () => {
     const { t, list, navigations } = await ready();
-    t.store.dispatch(deleteDocument({ document: list[0]!, nextIndex: 0, isLastIndex: false, serviceRecord: WORK_ORDER }));
+    t.store.dispatch(
+      deleteDocument({ document: list[0]!, nextIndex: 0, isLastIndex: false, serviceRecord: WORK_ORDER }),
+    );
     await t.waitForPopup('documents.deleteConfirmMessage');
     t.press('general.no');
     await t.settle(100);
@@ -241,7 +241,9 @@ describe('the delete task', () => {
     const { t, list, navigations } = await ready();
     sandbox.faults.add({ path: '/docs/documents/Delete/*', status: 500 });
     const from = t.mark();
-    t.store.dispatch(deleteDocument({ document: list[1]!, nextIndex: 1, isLastIndex: false, serviceRecord: WORK_ORDER }));
+    t.store.dispatch(
+      deleteDocument({ document: list[1]!, nextIndex: 1, isLastIndex: false, serviceRecord: WORK_ORDER }),
+    );
     await t.waitForPopup('documents.deleteConfirmMessage');
     t.press('general.yes');
     await t.waitForPopup('documents.deleteDocumentFailureMessage');
@@ -256,7 +258,14 @@ describe('the delete task', () => {
     ['the only page goes back', 0, -1, true, 'android', ['GO_BACK']],
     ['the only page goes back (iOS)', 0, -1, true, 'ios', ['GO_BACK']],
     ['the last of five shows the fourth', 4, 3, true, 'android', ['DocumentView@3']],
-    ['the last of five, iOS: back, then the view afresh at the fourth', 4, 3, true, 'ios', ['GO_BACK', 'DocumentView@3']],
+    [
+      'the last of five, iOS: back, then the view afresh at the fourth',
+      4,
+      3,
+      true,
+      'ios',
+      ['GO_BACK', 'DocumentView@3'],
+    ],
     ['the middle one shows its follower at the same index', 2, 2, false, 'android', ['DocumentView@2']],
     ['the middle one, iOS', 2, 2, false, 'ios', ['DocumentView@2']],
   ] as const)('%s', async (_case, index, nextIndex, isLastIndex, system, expected) => {
@@ -282,7 +291,9 @@ describe('the delete task', () => {
     const { t, list, navigations } = await ready();
     await sandbox.app.inject({ method: 'PATCH', url: '/__sandbox/documents/settings', payload: { deleteStatus: 204 } });
     const from = t.mark();
-    t.store.dispatch(deleteDocument({ document: list[0]!, nextIndex: 0, isLastIndex: false, serviceRecord: WORK_ORDER }));
+    t.store.dispatch(
+      deleteDocument({ document: list[0]!, nextIndex: 0, isLastIndex: false, serviceRecord: WORK_ORDER }),
+    );
     await t.waitForPopup('documents.deleteConfirmMessage');
     t.press('general.yes');
     await t.waitForType(DELETE_DOCUMENT_SUCCESS, from);
@@ -301,7 +312,9 @@ describe('the share task', () => {
     downloadsFacility.use(downloads);
     if (fault) sandbox.faults.add({ path: `${DRIVE_META}${document!.DbxLink}`, method: 'GET', ...fault });
     const from = t.mark();
-    t.store.dispatch(shareDocument({ docName: document!.FileName, docPath: document!.UrlLink!, MimeType: 'image/jpeg' }));
+    t.store.dispatch(
+      shareDocument({ docName: document!.FileName, docPath: document!.UrlLink!, MimeType: 'image/jpeg' }),
+    );
     return { t, document: document!, sheet, downloads, from };
   }
 
@@ -314,17 +327,24 @@ describe('the share task', () => {
       subject: document.FileName,
     });
     expect(sheet.opened[0]!.url).toMatch(/^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/);
-    expect(downloads.fetches[0]!.headers.Authorization).toBe(`Bearer ${t.state().user.DocServiceInfo?.DriveAccessToken}`);
+    expect(downloads.fetches[0]!.headers.Authorization).toBe(
+      `Bearer ${t.state().user.DocServiceInfo?.DriveAccessToken}`,
+    );
     expect(getSpinnerLoading(t.state(), 'root')).toBe(false);
   });
 
-  it.each([401, 404, 500])('shows the share error toast for 1000 ms and no sheet when the content answers %s', async (status) => {
-    const { t, sheet, from } = await sharing({ status });
-    await vi.waitFor(() => expect(t.state().toast).toMatchObject({ isVisible: true, message: 'documents.shareError' }));
-    expect(actionOf(t, 'toast/ADD_TOAST', from)?.payload).toMatchObject({ duration: 1000 });
-    expect(sheet.opened).toHaveLength(0);
-    expect(getSpinnerLoading(t.state(), 'root')).toBe(false);
-  });
+  it.each([401, 404, 500])(
+    'shows the share error toast for 1000 ms and no sheet when the content answers %s',
+    async (status) => {
+      const { t, sheet, from } = await sharing({ status });
+      await vi.waitFor(() =>
+        expect(t.state().toast).toMatchObject({ isVisible: true, message: 'documents.shareError' }),
+      );
+      expect(actionOf(t, 'toast/ADD_TOAST', from)?.payload).toMatchObject({ duration: 1000 });
+      expect(sheet.opened).toHaveLength(0);
+      expect(getSpinnerLoading(t.state(), 'root')).toBe(false);
+    },
+  );
 
   it('takes a dismissed sheet as no error', async () => {
     const t = await signedIn();
@@ -334,7 +354,9 @@ describe('the share task', () => {
     shareFacility.use(sheet);
     downloadsFacility.use(createFakeDownloads());
     const from = t.mark();
-    t.store.dispatch(shareDocument({ docName: document!.FileName, docPath: document!.UrlLink!, MimeType: 'image/jpeg' }));
+    t.store.dispatch(
+      shareDocument({ docName: document!.FileName, docPath: document!.UrlLink!, MimeType: 'image/jpeg' }),
+    );
     await vi.waitFor(() => expect(sheet.opened).toHaveLength(1));
     await t.settle(50);
     expect(t.typesSince(from)).not.toContain('toast/ADD_TOAST');
@@ -342,19 +364,24 @@ describe('the share task', () => {
 });
 
 describe('the download task', () => {
-  async function downloading(options: { fileName?: string; status?: number; permissions?: ReturnType<typeof createFakePermissions> } = {}) {
+  async function downloading(
+    options: { fileName?: string; status?: number; permissions?: ReturnType<typeof createFakePermissions> } = {},
+  ) {
     const t = await signedIn();
     const [document] = await listed(t);
     const downloads: FakeDownloads = createFakeDownloads();
     downloadsFacility.use(downloads);
     const permissions = options.permissions ?? createFakePermissions();
     permissionsFacility.use(permissions);
-    if (options.status) sandbox.faults.add({ path: `${DRIVE_META}${document!.DbxLink}`, method: 'GET', status: options.status });
+    if (options.status)
+      sandbox.faults.add({ path: `${DRIVE_META}${document!.DbxLink}`, method: 'GET', status: options.status });
     const run = async (fileName = options.fileName ?? document!.FileName) => {
       const from = t.mark();
       t.store.dispatch(downloadDocument(fileName, document!.UrlLink!, 'image/jpeg'));
       await vi.waitFor(() =>
-        expect(t.typesSince(from).some((type) => type === DOWNLOAD_DOCUMENT_SUCCESS || type === DOWNLOAD_DOCUMENT_FAILURE)).toBe(true),
+        expect(
+          t.typesSince(from).some((type) => type === DOWNLOAD_DOCUMENT_SUCCESS || type === DOWNLOAD_DOCUMENT_FAILURE),
+        ).toBe(true),
       );
       await t.settle(10);
       return from;
@@ -367,7 +394,9 @@ describe('the download task', () => {
     const from = await run();
     const path = `${downloads.downloadDirectory}/${document.FileName}`;
     expect([...downloads.files.keys()]).toEqual([path]);
-    expect(downloads.requests[0]!.headers.Authorization).toBe(`Bearer ${t.state().user.DocServiceInfo?.DriveAccessToken}`);
+    expect(downloads.requests[0]!.headers.Authorization).toBe(
+      `Bearer ${t.state().user.DocServiceInfo?.DriveAccessToken}`,
+    );
     expect(downloads.registered).toEqual([
       { title: document.FileName, description: document.FileName, path, mime: 'image/jpeg', showNotification: true },
     ]);
@@ -388,25 +417,34 @@ describe('the download task', () => {
     expect(permissions.requested).toEqual([]);
   });
 
-  it.each([401, 404])('fails on a %s answer: the toast with the status, the failure, no file, nothing opened', async (status) => {
-    const { t, document, downloads, run } = await downloading({ status });
-    const from = await run();
-    const message = `The server answered ${status}.`;
-    expect(actionOf(t, DOWNLOAD_DOCUMENT_FAILURE, from)?.payload).toEqual({ fileName: document.FileName, error: message });
-    expect(t.state().toast).toMatchObject({ message: `Download failed. ${message}`, disableTranslation: true });
-    expect(downloads.files.size).toBe(0);
-    expect(downloads.opened).toEqual([]);
-    const report = t.crash.reports.at(-1)!;
-    expect(report.attributes).toMatchObject({ ERR_CATCHER: 'DOCUMENT_DOWNLOAD_SAGA', ERR_FATAL: 'false' });
-    expect(report.logs.join('\n')).toContain(`Download failed. ${message}`);
-    expect(getSpinnerLoading(t.state(), 'root')).toBe(false);
-  });
+  it.each([401, 404])(
+    'fails on a %s answer: the toast with the status, the failure, no file, nothing opened',
+    async (status) => {
+      const { t, document, downloads, run } = await downloading({ status });
+      const from = await run();
+      const message = `The server answered ${status}.`;
+      expect(actionOf(t, DOWNLOAD_DOCUMENT_FAILURE, from)?.payload).toEqual({
+        fileName: document.FileName,
+        error: message,
+      });
+      expect(t.state().toast).toMatchObject({ message: `Download failed. ${message}`, disableTranslation: true });
+      expect(downloads.files.size).toBe(0);
+      expect(downloads.opened).toEqual([]);
+      const report = t.crash.reports.at(-1)!;
+      expect(report.attributes).toMatchObject({ ERR_CATCHER: 'DOCUMENT_DOWNLOAD_SAGA', ERR_FATAL: 'false' });
+      expect(report.logs.join('\n')).toContain(`Download failed. ${message}`);
+      expect(getSpinnerLoading(t.state(), 'root')).toBe(false);
+    },
+  );
 
   it('fails with the transfer error when no answer comes', async () => {
     const { t, document, downloads, run } = await downloading();
     downloads.contents.set(document.UrlLink!, new Error('Connection reset'));
     const from = await run();
-    expect(actionOf(t, DOWNLOAD_DOCUMENT_FAILURE, from)?.payload).toEqual({ fileName: document.FileName, error: 'Connection reset' });
+    expect(actionOf(t, DOWNLOAD_DOCUMENT_FAILURE, from)?.payload).toEqual({
+      fileName: document.FileName,
+      error: 'Connection reset',
+    });
     expect(t.state().toast.message).toBe('Download failed. Connection reset');
   });
 

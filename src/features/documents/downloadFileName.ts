@@ -25,7 +25,12 @@ export function safeFileName(name: string): string {
   const dot = safe.lastIndexOf('.');
   const extension = dot > 0 && safe.length - dot <= MAX_EXTENSION_LENGTH + 1 ? safe.slice(dot) : '';
   const stem = Array.from(extension ? safe.slice(0, dot) : safe);
-  return stem.slice(0, MAX_FILE_NAME_LENGTH - Array.from(extension).length).join('').replace(/[\s.]+$/, '') + extension;
+  return (
+    stem
+      .slice(0, MAX_FILE_NAME_LENGTH - Array.from(extension).length)
+      .join('')
+      .replace(/[\s.]+$/, '') + extension
+  );
 }
 
 /** `name`, or "name (2).ext", "name (3).ext", ... : the first that `taken` does not hold. */

@@ -78,7 +78,13 @@ function openSheet(env: ShareEnvironment, doc: Document, file: File, options: Sh
     close.type = 'button';
     close.dataset.testid = 'share-sheet-close';
     close.textContent = labels.close;
-    Object.assign(close.style, { border: 'none', background: 'none', fontSize: '16px', padding: '8px', cursor: 'pointer' });
+    Object.assign(close.style, {
+      border: 'none',
+      background: 'none',
+      fontSize: '16px',
+      padding: '8px',
+      cursor: 'pointer',
+    });
     row.append(close, save);
     panel.append(title, name, row);
     backdrop.append(panel);
