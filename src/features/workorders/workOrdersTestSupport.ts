@@ -29,6 +29,8 @@ export async function signedInStore(sandbox: Sandbox, features: string[]) {
   t.store.dispatch(setApiUrl(API));
   t.store.dispatch(loginSuccess({ ...(login.json() as object), UserId: 20417, AccountID: 5120, ApiUrl: API }));
   t.store.dispatch(getFeatureListSuccess(features));
+  // Signed in as the app is: the document service access has come (the documents of a record load with it).
+  await vi.waitFor(() => expect(t.store.getState().user.DocServiceInfo).not.toBeNull());
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   return t;
 }
