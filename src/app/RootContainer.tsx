@@ -26,7 +26,7 @@ import { getUserLoginStatus, getUserPrivileges } from '../features/session/userS
 import { DeepLinking } from '../features/signoff/DeepLinking';
 import { getMechanicInfo } from '../features/timeclock/timeClockActions';
 import { ForgetPunchOutModal } from '../features/timeclock/ForgetPunchOutModal';
-import { PureTimeClockLimitModal } from '../features/timeclock/PureTimeClockLimitModal';
+import { TimeClockLimitModal } from '../features/timeclock/TimeClockLimitModal';
 import { splashScreen } from '../platform/splash';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { kitTheme } from '../theme';
@@ -120,7 +120,7 @@ export class PureRootContainer extends Component<RootContainerProps> {
                 hideSpinner={(id?: string) => this.props.hideSpinner(id)}
               />
               <Toast {...toast} hideToast={this.props.hideToast} />
-              <PureTimeClockLimitModal />
+              <TimeClockLimitModal />
               <ForgetPunchOutModal />
             </ErrorBoundary>
           </View>

@@ -117,7 +117,10 @@ export function createTaskTest(options: TaskTestOptions = {}) {
   const app = createTestStore();
   stores.push(app);
   recordNavigator(loggedOutState(['Login', 'SamlAuth']), (action) =>
-    app.actions.push({ type: `navigate:${routeOf(action)}` }),
+    app.actions.push({
+      type: `navigate:${routeOf(action)}`,
+      payload: (action as { payload?: { params?: unknown } }).payload?.params,
+    }),
   );
   const { store } = app;
   const state = () => store.getState();
@@ -138,6 +141,10 @@ export function createTaskTest(options: TaskTestOptions = {}) {
     store.dispatch(setApiUrl(apiUrl));
     if (version !== null) store.dispatch(setMobileCoreApiVersion(version));
   };
+
+  /** The parameters of the last navigation to a route (undefined when it never opened). */
+  const navigatedWith = (route: string) =>
+    [...app.actions].reverse().find((a) => a.type === `navigate:${route}`)?.payload;
 
   /** The action types (and navigations) since the mark, an index into the record. */
   const typesSince = (mark = 0) =>
@@ -217,6 +224,7 @@ export function createTaskTest(options: TaskTestOptions = {}) {
     push,
     prepareLookup,
     typesSince,
+    navigatedWith,
     mark,
     waitForType,
     waitForPopup,

@@ -4,6 +4,7 @@ import { customersUnitsArea } from './customersUnits';
 import type { AccountArea } from './guard';
 import { jobsArea } from './jobs';
 import { laborArea } from './labor';
+import { laborClockArea } from './laborClock';
 import { laborDetailArea } from './laborDetail';
 import { notificationsArea } from './notifications';
 import { partsArea } from './parts';
@@ -24,6 +25,7 @@ export const accountAreas: readonly AccountArea[] = [
   workOrdersArea,
   jobsArea,
   laborArea,
+  laborClockArea,
   laborDetailArea,
   signingArea,
   customersUnitsArea,

@@ -163,7 +163,7 @@ function patchClock(ctx: PartyContext, clock: MechanicClock, body: unknown): Fai
 }
 
 /** A punch's body: the account location and the caller's own mechanic, checked. */
-function punchOf(ctx: PartyContext, call: SignedIn, body: unknown): MechanicClock | Failure {
+export function punchOf(ctx: PartyContext, call: SignedIn, body: unknown): MechanicClock | Failure {
   if (!isRecord(body)) return fail(400, 'The request body must be a JSON record.');
   const { location, mechanicId } = body;
   if (typeof location !== 'string' || !call.account.locations.some((l) => l.LocationCode === location)) {

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 import { CONFIG } from '../../config/configKeys';
+import { LOCAL_NOTIFICATION_CHANNEL_ID } from '../../config/constants';
 import { getConfig } from '../../config/getConfig';
 import { translate } from '../../i18n';
 import { localNotifications, type LocalNotification } from '../../platform/localNotifications';
 import { os } from '../../platform/os';
 import { getReminderNotificationEnabled } from '../home/settingsSelectors';
-import { LOCAL_NOTIFICATION_CHANNEL_ID } from '../notifications/pushNotifcationSaga';
 import { getCurrentUserId, getCurrentUserLocation } from '../session/userSelectors';
 import { readReminderIntervals } from './reminderIntervals';
 import { getJobRemainingMinutes, getJobScheduleReminder } from './timeClockHelpers';

@@ -1,6 +1,13 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { LOGOUT_USER_SUCCESS } from '../session/userActionTypes';
-import { hideTimeClockLimitPrompt, showTimeClockLimitPrompt } from './timeClockLimitActions';
+import {
+  cancelClockOutOverridePrompt,
+  clockOutOverrideFailure,
+  clockOutOverrideMaxFailure,
+  hideTimeClockLimitPrompt,
+  showClockOutOverridePrompt,
+  showTimeClockLimitPrompt,
+} from './timeClockLimitActions';
 import { CLOCK_OUT_OVERRIDE_MAX_SUCCESS, CLOCK_OUT_OVERRIDE_SUCCESS } from './timeClockLimitActionTypes';
 
 /** The time clock limit dialog; at most one of the two visibility flags is true. */
@@ -30,6 +37,22 @@ export const timeClockLimitReducer = createReducer(initialTimeClockLimitState, (
       limitPromptModalVisible: true,
       maxLaborHours: payload.maxLaborHours,
     }))
+    .addCase(showClockOutOverridePrompt, (state, { payload }) => {
+      state.limitPromptModalVisible = false;
+      state.clockOutOverrideModalVisible = true;
+      state.clockOutOverrideMax = payload.max;
+      state.clockOutOverrideError = null;
+    })
+    .addCase(cancelClockOutOverridePrompt, (state) => {
+      state.limitPromptModalVisible = true;
+      state.clockOutOverrideModalVisible = false;
+    })
+    .addCase(clockOutOverrideFailure, (state, { payload }) => {
+      state.clockOutOverrideError = payload;
+    })
+    .addCase(clockOutOverrideMaxFailure, (state, { payload }) => {
+      state.clockOutOverrideError = payload;
+    })
     .addCase(hideTimeClockLimitPrompt, () => initialTimeClockLimitState)
     .addCase(CLOCK_OUT_OVERRIDE_SUCCESS, () => initialTimeClockLimitState)
     .addCase(CLOCK_OUT_OVERRIDE_MAX_SUCCESS, () => initialTimeClockLimitState)

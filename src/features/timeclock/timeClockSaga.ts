@@ -1,6 +1,6 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 import { serverMessageOr, type FailureText } from '../../api/answers';
 import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
@@ -15,20 +15,29 @@ import { showPopup } from '../../components/popup/popupActions';
 import { hideSpinner, showSpinner } from '../../components/spinner/spinnerActions';
 import { addToast } from '../../components/toast/toastActions';
 import { MOBILE_CORE_API_VERSION_20_1_0_007 } from '../../config/apiVersions';
+import { getBuildConfig } from '../../config/buildConfig';
+import { CONFIG } from '../../config/configKeys';
+import { BOOLEAN_STRING_FALSE, BOOLEAN_STRING_TRUE, UNSCHEDULED_LABOR_MESSAGE } from '../../config/constants';
 import { FEATURES } from '../../config/features';
 import { translate } from '../../i18n';
+import { back, navigateByName } from '../../services/navigationService';
 import { getData, setData } from '../../store/appData';
+import type { RootState } from '../../store/rootReducer';
 import {
   getCurrentUserId,
   getCurrentUserLocation,
   getFeatureList,
   getMobileCoreApiVersion,
-  getUserMechId,
-  getUserSessionInfo,
-  type SessionInfo,
+  isUserMechanic,
 } from '../session/userSelectors';
 import { doForgetPunchOut, doValidateForgetPunchOut } from './forgetPunchOutSaga';
+import { cancelScheduleLocalNotification, scheduleLocalNotification } from './jobReminders';
+import { laborRequestBase, type LaborRequestBase } from './laborRequest';
 import {
+  clockInFailure,
+  clockInSuccess,
+  clockOutFailure,
+  clockOutSuccess,
   getFilterTimeClockListSuccess,
   getMechanicInfoFailure,
   getMechanicInfoSuccess,
@@ -39,20 +48,38 @@ import {
   punchOutFailure,
   punchOutSuccess,
   resetTimeClockList,
+  type clockIn,
+  type clockOut,
   type FilterTimeClockListRequest,
 } from './timeClockActions';
-import { GET_FILTER_TIMECLOCK_LIST, GET_MECHANIC_INFO, PUNCH_IN, PUNCH_OUT } from './timeClockActionTypes';
+import {
+  CLOCK_IN,
+  CLOCK_OUT,
+  CLOCK_OUT_FAILURE,
+  CLOCK_OUT_SUCCESS,
+  GET_FILTER_TIMECLOCK_LIST,
+  GET_MECHANIC_INFO,
+  PAUSE,
+  PUNCH_IN,
+  PUNCH_OUT,
+} from './timeClockActionTypes';
 import { LaborListAnswer, MechanicInfoAnswer, PunchAnswer, readLaborAnswer } from './timeClockAnswers';
+import { CLOCK_OUT_HOLD_PARTS, CLOCK_OUT_UNFINISHED, FILTER_OPEN } from './timeClockConstants';
 import { searchLabor } from './timeClockHelpers';
 import { checkTimeClockLimitExceeded } from './timeClockLimitSaga';
 import {
+  getClockInLaborNo,
+  getIsClockOutFailed,
+  getLaborInfo,
   getSelectedTabFilter,
   getSelectedTabTimeClockList,
+  getShowPunchInOutStatus,
+  getTimeClockLaborSchedule,
   getTimeClockListLocation,
   isClockIn,
 } from './timeClockSelectors';
 import { countField, listField, withoutOnHold } from './timeClockSlice';
-import type { LaborInfo, MechanicInformation, TimeClockFilter } from './timeclockTypes';
+import type { LaborDetail, LaborInfo, MechanicInformation, TimeClockFilter } from './timeclockTypes';
 
 /** Spinner of the mechanic information request. */
 export const MECHANIC_INFO_SPINNER_ID = 'mechanicInfo';
@@ -61,22 +88,6 @@ const LABOR_LIST_TIMEOUT = 20000;
 
 /** The app data key that, holding true, keeps the not-set-up popup from showing again for this user. */
 export const mechanicInfoSetupErrorKey = (userId: unknown) => `${String(userId)}:showMechanicInfoSetupError`;
-
-/** What the tasks read of the signed-in session for every labor request. */
-function* laborRequestBase(): SagaIterator<{
-  location: string;
-  SessionId: SessionInfo['SessionId'];
-  mechanicId: string;
-}> {
-  const location: string | null = yield select(getCurrentUserLocation);
-  const session: SessionInfo = yield select(getUserSessionInfo);
-  const mechanicId: unknown = yield select(getUserMechId);
-  return {
-    location: location ?? '',
-    SessionId: session.SessionId,
-    mechanicId: mechanicId === null || mechanicId === undefined ? '' : String(mechanicId),
-  };
-}
 
 /** The reply's record with its flags as booleans and the punch offer decided. */
 function toMechanicInformation(reply: MechanicInfoAnswer): MechanicInformation {
@@ -191,24 +202,34 @@ export function* getFilterTimeClockList({ payload }: PayloadAction<FilterTimeClo
   }
 }
 
-/** A confirmation translated here, with the current time, and shown ready. */
-function* confirmNow(key: string): SagaIterator<boolean> {
+/** A confirmation translated here, with the current time and the button titles, and shown ready. */
+function* confirmNow(key: string, yesTitle = 'general.yes', noTitle = 'general.no'): SagaIterator<boolean> {
   return yield call(confirm, {
     message: translate(key, { time: new Date() }),
     disableTranslation: true,
-    yesTitle: translate('general.yes'),
-    noTitle: translate('general.no'),
+    yesTitle: translate(yesTitle),
+    noTitle: translate(noTitle),
   });
 }
 
-/** Sends a punch in or out; the read reply, or the failure with the popup text to show. */
-function* sendPunch(path: 'PunchIn' | 'PunchOut', failureKey: string): SagaIterator<PunchOutcome> {
-  const root: string = yield select(getTimeClockEndpoint);
-  const { location, SessionId, mechanicId } = yield call(laborRequestBase);
+type PunchOutcome = { done: true; message: string } | { done: false; failure: FailureText };
+
+/**
+ * Sends one labor request of the time clock (punch, clock in, clock out) under the root
+ * spinner with the session's fields: the server's message, or the failure with its popup text.
+ */
+function* sendLabor(
+  rootSelector: (state: RootState) => string,
+  path: 'PunchIn' | 'PunchOut' | 'ClockIn' | 'ClockOut',
+  failureKey: string,
+  fields: Record<string, string> = {},
+): SagaIterator<PunchOutcome> {
+  const root: string = yield select(rootSelector);
+  const { location, SessionId, mechanicId }: LaborRequestBase = yield call(laborRequestBase);
   const result: ApiResult = yield call(callApi, {
     method: 'POST',
     url: `${root}/${path}`,
-    params: { SessionId, location, mechanicId },
+    params: { SessionId, location, mechanicId, ...fields },
     spinnerConfig: { spinnerId: 'root' },
   });
   const answer = readLaborAnswer(result, PunchAnswer);
@@ -216,8 +237,6 @@ function* sendPunch(path: 'PunchIn' | 'PunchOut', failureKey: string): SagaItera
     ? { done: true, message: answer.response.Message }
     : { done: false, failure: serverMessageOr(result, failureKey) };
 }
-
-type PunchOutcome = { done: true; message: string } | { done: false; failure: FailureText };
 
 /** After the slice has the outcome: the server's message as a toast, or the failure popup. */
 function* reportPunch(outcome: PunchOutcome): SagaIterator {
@@ -231,20 +250,21 @@ function* reportPunch(outcome: PunchOutcome): SagaIterator {
 export function* punchInSaga(): SagaIterator {
   const yes: boolean = yield call(confirmNow, 'timeClock.punchInMessage');
   if (!yes) return;
-  const outcome: PunchOutcome = yield call(sendPunch, 'PunchIn', 'timeClock.punchInFailedMessage');
+  const outcome: PunchOutcome = yield call(
+    sendLabor,
+    getTimeClockEndpoint,
+    'PunchIn',
+    'timeClock.punchInFailedMessage',
+  );
   yield put(outcome.done ? punchInSuccess() : punchInFailure());
   yield call(reportPunch, outcome);
 }
 
 /**
- * The pause of the clocked-in labor line before a punch-out: it runs the clock-out task as a
- * pause and gives whether it succeeded. The clock-out task is not part of this version, so a
- * clocked-in mechanic is not punched out yet.
+ * Punches out: the forgotten punch-out in its place when it applies and no labor line is
+ * clocked in; else the question, and while clocked in the pause first, awaited up to its
+ * outcome (its toast and the rest go on beside the punch-out). A failed pause ends it.
  */
-export function* pauseBeforePunchOut(): SagaIterator<boolean> {
-  return yield call(() => false);
-}
-
 export function* punchOutSaga(): SagaIterator {
   const forgotten: boolean = yield call(doValidateForgetPunchOut);
   const clockedIn: boolean = yield select(isClockIn);
@@ -256,18 +276,185 @@ export function* punchOutSaga(): SagaIterator {
   const yes: boolean = yield call(confirmNow, clockedIn ? 'timeClock.pauseMessage' : 'timeClock.punchOutMessage');
   if (!yes) return;
   if (clockedIn) {
-    const paused: boolean = yield call(pauseBeforePunchOut);
-    if (!paused) return;
+    yield fork(clockOutSaga, PAUSE_RUN);
+    yield take([CLOCK_OUT_SUCCESS, CLOCK_OUT_FAILURE]);
+    const pauseFailed: boolean = yield select(getIsClockOutFailed);
+    if (pauseFailed) return;
   }
-  const outcome: PunchOutcome = yield call(sendPunch, 'PunchOut', 'timeClock.punchOutFailedMessage');
+  const outcome: PunchOutcome = yield call(
+    sendLabor,
+    getTimeClockEndpoint,
+    'PunchOut',
+    'timeClock.punchOutFailedMessage',
+  );
   yield put(outcome.done ? punchOutSuccess() : punchOutFailure());
   yield call(reportPunch, outcome);
 }
 
-/** Root task of the time clock: mechanic information, labor list, punch in and out. */
+/** The labor root of clock-ins and clock-outs: version 2 from server version 20.1.0.007, else version 1. */
+export function getClockEndpoint(state: RootState): string {
+  const version = getMobileCoreApiVersion(state);
+  const v2 = typeof version === 'string' && version >= MOBILE_CORE_API_VERSION_20_1_0_007;
+  return v2 ? getTimeClockV2Endpoint(state) : getTimeClockEndpoint(state);
+}
+
+/** A clock-out as it runs: a dispatched clock-out, or the pause before a punch-out or another clock-in. */
+export type ClockOutRun =
+  | ReturnType<typeof clockOut>
+  | { type: typeof PAUSE; payload: { clockOutAction: typeof CLOCK_OUT_UNFINISHED; laborNumber?: undefined } };
+
+/** The pause of the labor line clocked in, as the punch-out and clock-in tasks run it. */
+export const PAUSE_RUN: ClockOutRun = { type: PAUSE, payload: { clockOutAction: CLOCK_OUT_UNFINISHED } };
+
+/**
+ * Clocks in on a labor line: the forgotten punch-out first when it applies, the question (the
+ * pause question while clocked in on another line, whose pause is then awaited whole), the
+ * request, and on success the reminders, the lists, the toast and the line's schedule.
+ */
+export function* clockInSaga({ payload: laborNumber }: ReturnType<typeof clockIn>): SagaIterator {
+  const forgotten: boolean = yield call(doValidateForgetPunchOut);
+  const offered: boolean | undefined = yield select(getShowPunchInOutStatus);
+  if (forgotten && offered) {
+    const punchedOut: boolean = yield call(doForgetPunchOut);
+    if (!punchedOut) return;
+  }
+  const clockedIn: boolean = yield select(isClockIn);
+  const yes: boolean = yield call(
+    confirmNow,
+    clockedIn ? 'timeClock.pauseMessage' : 'timeClockCard.clockInMessage',
+    'timeClockCard.clockInYesTitle',
+    'timeClockCard.clockInNoTitle',
+  );
+  if (!yes) return;
+  if (clockedIn) {
+    yield call(clockOutSaga, PAUSE_RUN);
+    const pauseFailed: boolean = yield select(getIsClockOutFailed);
+    if (pauseFailed) return;
+  }
+  const outcome: PunchOutcome = yield call(
+    sendLabor,
+    getClockEndpoint,
+    'ClockIn',
+    'timeClockCard.clockInFailedMessage',
+    {
+      laborNo: laborNumber,
+    },
+  );
+  if (!outcome.done) {
+    yield call(reportPunch, outcome);
+    yield put(clockInFailure());
+    return;
+  }
+  const entry: LaborInfo | undefined = yield select(getLaborInfo(laborNumber));
+  if (entry) yield call(scheduleLocalNotification, entry);
+  const { mechanicId }: LaborRequestBase = yield call(laborRequestBase);
+  yield put(clockInSuccess(laborNumber, mechanicId));
+  yield call(reportPunch, outcome);
+  // Without the line's entry the schedule opens as a notification opens it, by number alone.
+  const opened = {
+    ...(entry ?? { LaborNumber: laborNumber }),
+    ClockedIn: BOOLEAN_STRING_TRUE,
+    OnHold: BOOLEAN_STRING_FALSE,
+  };
+  yield call(navigateByName, 'TimeClockSchedule', { LaborInfo: opened });
+}
+
+/** What follows a successful clock-out: the parts request offer, going back, or nothing (a pause). */
+export function clockOutFollowUp({
+  clockOutAction,
+  pause,
+  isMechanic,
+  partsRequestEnabled,
+}: {
+  clockOutAction: string;
+  pause: boolean;
+  isMechanic: boolean;
+  partsRequestEnabled: string | undefined;
+}): 'partsRequestOffer' | 'back' | 'stay' {
+  if (pause) return 'stay';
+  return clockOutAction === CLOCK_OUT_HOLD_PARTS && partsRequestEnabled === 'true' && isMechanic
+    ? 'partsRequestOffer'
+    : 'back';
+}
+
+/**
+ * The work order and job a Hold Parts clock-out offers a parts request for: the Open list's
+ * entry of the labor line, else the labor detail loaded last when it is that line's; none
+ * when neither holds it.
+ */
+function* partsRequestTarget(laborNumber: string): SagaIterator<{ WorkOrderNo: string; JobNo: string } | undefined> {
+  const entry: LaborInfo | undefined = yield select(getLaborInfo(laborNumber, FILTER_OPEN));
+  if (entry) return { WorkOrderNo: entry.WoNumber, JobNo: entry.JobNumber };
+  const detail: LaborDetail = yield select(getTimeClockLaborSchedule);
+  return detail.LaborNo !== '' && detail.LaborNo === laborNumber
+    ? { WorkOrderNo: detail.WorkOrderNo, JobNo: detail.JobNo }
+    : undefined;
+}
+
+/**
+ * Clocks out of the labor line clocked in (whatever line the press named) with the chosen
+ * action. A pause never navigates; any other clock-out goes back, or offers a parts request
+ * after Hold Parts. A failure reloads the mechanic information before it goes on.
+ */
+export function* clockOutSaga(action: ClockOutRun): SagaIterator {
+  const pause = action.type === PAUSE;
+  const { clockOutAction } = action.payload;
+  const laborNo: string = yield select(getClockInLaborNo);
+  const outcome: PunchOutcome = yield call(
+    sendLabor,
+    getClockEndpoint,
+    'ClockOut',
+    'timeClockCard.clockOutFailedMessage',
+    {
+      laborNo,
+      action: clockOutAction,
+    },
+  );
+  if (!outcome.done) {
+    yield put(clockOutFailure());
+    yield call(reportPunch, outcome);
+    yield call(getMechanicInfo);
+    const unscheduled = outcome.failure.fromServer && outcome.failure.message.includes(UNSCHEDULED_LABOR_MESSAGE);
+    if (!pause && unscheduled) yield call(back);
+    return;
+  }
+  yield call(cancelScheduleLocalNotification, laborNo);
+  yield put(clockOutSuccess(laborNo, clockOutAction));
+  yield call(reportPunch, outcome);
+  const isMechanic: boolean = yield select(isUserMechanic);
+  const next = clockOutFollowUp({
+    clockOutAction,
+    pause,
+    isMechanic,
+    // The build's own value, never the remote configuration's.
+    partsRequestEnabled: getBuildConfig(CONFIG.PARTS_REQUEST_ENABLED),
+  });
+  if (next === 'stay') return;
+  const target: { WorkOrderNo: string; JobNo: string } | undefined =
+    next === 'partsRequestOffer' ? yield call(partsRequestTarget, laborNo) : undefined;
+  if (!target) {
+    yield call(back);
+    return;
+  }
+  // Not waited for: the buttons act later on their own.
+  yield put(
+    showPopup({
+      message: translate('timeClock.partsRequestMessage'),
+      disableTranslation: true,
+      buttons: [
+        { title: 'general.yes', onPress: () => navigateByName('PartsRequestForm', target) },
+        { title: 'general.no', onPress: () => back() },
+      ],
+    }),
+  );
+}
+
+/** Root task of the time clock: mechanic information, labor list, punch in and out, clock in and out. */
 export function* timeClockSaga(): SagaIterator {
   yield takeEvery(GET_MECHANIC_INFO, getMechanicInfo);
   yield takeEvery(GET_FILTER_TIMECLOCK_LIST, getFilterTimeClockList);
   yield takeEvery(PUNCH_IN, punchInSaga);
   yield takeEvery(PUNCH_OUT, punchOutSaga);
+  yield takeEvery(CLOCK_IN, clockInSaga);
+  yield takeEvery(CLOCK_OUT, clockOutSaga);
 }

@@ -1,3 +1,4 @@
+import { createSelector } from 'reselect';
 import { getSpinnerEntry } from '../../components/spinner/spinnerSelectors';
 import type { SpinnerState } from '../../components/spinner/spinnerSlice';
 import { MECHANIC_INFO_SPINNER_ID } from './timeClockSaga';
@@ -23,3 +24,18 @@ export const isPunchInOutFailed = (state: WithTimeClock) => state.timeClock.isPu
 /** The mechanic information spinner's entry, present while its request runs. */
 export const getSpinnerMechanicInfo = (state: { spinner: SpinnerState }) =>
   getSpinnerEntry(state, MECHANIC_INFO_SPINNER_ID);
+
+/** The mechanic's time clock state, whole. */
+export const getMechanicInformation = (state: WithTimeClock) => state.timeClock.mechanicInformation;
+
+/** The labor line clocked in, as the time clock limit dialog shows and sends it; "" for a missing text. */
+export const getClockedInLabor = createSelector([getMechanicInformation], (info) => ({
+  ClockInWoNo: info.ClockInWoNo ?? '',
+  ClockInJobNo: info.ClockInJobNo ?? '',
+  ClockInJobDesc: info.ClockInJobDesc ?? '',
+  ClockInLaborNo: info.ClockInLaborNo ?? '',
+  ClockInLaborCode: info.ClockInLaborCode ?? '',
+  ClockInLaborDesc: info.ClockInLaborDesc ?? '',
+  ClockInDate: info.ClockInDate ?? '',
+  ClockInTime: info.ClockInTime ?? '',
+}));
