@@ -22,8 +22,8 @@ const LAYERS = [
 const ONE_WAY = [
   {
     name: 'react-redux',
-    importNames: ['useSelector', 'useDispatch', 'connect'],
-    message: 'Use useAppSelector / useAppDispatch from src/store/hooks with the feature’s selectors.',
+    importNames: ['useSelector', 'useDispatch', 'useStore', 'connect'],
+    message: 'Use useAppSelector / useAppDispatch (useAppStore) from src/store/hooks with the feature’s selectors.',
   },
   { name: 'react-i18next', importNames: ['useTranslation'], message: 'Use useTranslate from src/i18n/useTranslate.' },
 ];
@@ -55,8 +55,7 @@ function layerRules() {
         '@typescript-eslint/no-restricted-imports': [
           'error',
           {
-            // Features follow the one way by convention until the screens written before it have landed.
-            paths: layer === 'features' ? [] : ONE_WAY,
+            paths: ONE_WAY,
             patterns:
               above.length === 0
                 ? []

@@ -1,4 +1,6 @@
 import { createSelector } from 'reselect';
+import { getSpinnerLoading } from '../../components/spinner/spinnerSelectors';
+import type { SpinnerState } from '../../components/spinner/spinnerSlice';
 import { getUserDriveAccessToken } from '../session/userSelectors';
 import type { UserState } from '../session/userSlice';
 import type { DocumentQueueState } from './documentQueueSlice';
@@ -23,6 +25,13 @@ export interface GalleryDimensions {
   width: number;
   height: number;
 }
+
+/** The record whose documents were asked for last (empty before the first request). */
+export const getServiceRecord = (state: WithDocuments) => state.documents.serviceRecord;
+
+/** The documents spinner of the documents' current record shows: its kind followed by "Documents". */
+export const isDocumentSpinnerShowing = (state: WithDocuments & { spinner: SpinnerState }) =>
+  getSpinnerLoading(state, `${state.documents.serviceRecord.type ?? ''}Documents`);
 
 export const getLoadedDocumentsList = (state: WithDocuments) => state.documents.list;
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type JSX } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useTranslate } from '../../i18n/useTranslate';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { back } from '../../app/navigation/navigationService';
 import { setImageQuality } from './settingsActions';
 import { getImageQuality } from './settingsSelectors';
@@ -9,10 +9,10 @@ import { PureImageQuality } from './PureImageQuality';
 
 /** The picture upload quality screen connected to the settings slice. */
 export function ImageQuality(): JSX.Element {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const imageQuality = useSelector(getImageQuality);
+  const dispatch = useAppDispatch();
+  const imageQuality = useAppSelector(getImageQuality);
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('imageQuality.title'), headerRight: undefined });
   }, [navigation, t]);

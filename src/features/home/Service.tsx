@@ -1,39 +1,45 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, type JSX } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useTranslate } from '../../i18n/useTranslate';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { navigateByName } from '../../services/navigationService';
-import { spinnerKey } from '../../components/spinner/spinnerTypes';
 import { getData } from '../../store/appData';
-import type { RootState } from '../../store/rootReducer';
 import { getDocumentQueueCount } from '../documents/documentQueueSelectors';
 import { getBadge } from '../notifications/notificationActions';
 import { getShowBadge } from '../notifications/notificationSelectors';
 import { getResourceConfiguration, type ResourceConfigurationFilterValue } from '../parts/partsRequestActions';
 import { logout, registerDevice } from '../session/userActions';
-import { getCurrentUserLocation, getFeatureList, isUserMechanic } from '../session/userSelectors';
+import {
+  getCurrentUserId,
+  getCurrentUserLocation,
+  getFeatureList,
+  getMobileCoreApiVersion,
+  getUserAccountId,
+  isUserMechanic,
+} from '../session/userSelectors';
 import { getTimeClockCount, getWorkOrderCount } from './serviceActions';
 import { TIME_CLOCK_COUNT_SPINNER_ID, WORK_ORDER_COUNT_SPINNER_ID } from './serviceSaga';
+import { getCountSpinnerVisibility, getServiceCounts } from './serviceSelectors';
 import { PureService, type CountState, type ServiceHeaderParams } from './PureService';
 import { ServiceHeaderBell } from './ServiceHeaderBell';
 
-const spinnerVisibility = (state: RootState, id: string) => state.spinner[spinnerKey(id)]?.isVisible;
-
 /** The home screen connected to the store; its header follows the parameters the screen sets. */
 export function Service(): JSX.Element {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation();
   const route = useRoute();
-  const dispatch = useDispatch();
-  const service = useSelector((state: RootState) => state.service);
-  const workOrderSpinner = useSelector((state: RootState) => spinnerVisibility(state, WORK_ORDER_COUNT_SPINNER_ID));
-  const timeClockSpinner = useSelector((state: RootState) => spinnerVisibility(state, TIME_CLOCK_COUNT_SPINNER_ID));
-  const user = useSelector((state: RootState) => state.user);
-  const featureList = useSelector(getFeatureList);
-  const isMechanic = useSelector(isUserMechanic);
-  const currentLocation = useSelector(getCurrentUserLocation);
-  const documentQueueCount = useSelector(getDocumentQueueCount);
-  const showBadge = useSelector(getShowBadge);
+  const dispatch = useAppDispatch();
+  const service = useAppSelector(getServiceCounts);
+  const workOrderSpinner = useAppSelector((state) => getCountSpinnerVisibility(state, WORK_ORDER_COUNT_SPINNER_ID));
+  const timeClockSpinner = useAppSelector((state) => getCountSpinnerVisibility(state, TIME_CLOCK_COUNT_SPINNER_ID));
+  const MobileCoreApiVersion = useAppSelector(getMobileCoreApiVersion);
+  const UserId = useAppSelector(getCurrentUserId);
+  const AccountID = useAppSelector(getUserAccountId);
+  const featureList = useAppSelector(getFeatureList);
+  const isMechanic = useAppSelector(isUserMechanic);
+  const currentLocation = useAppSelector(getCurrentUserLocation);
+  const documentQueueCount = useAppSelector(getDocumentQueueCount);
+  const showBadge = useAppSelector(getShowBadge);
   const params = route.params as Partial<ServiceHeaderParams> | undefined;
 
   useLayoutEffect(() => {
@@ -61,9 +67,9 @@ export function Service(): JSX.Element {
       timeClock={timeClock}
       documentQueueCount={documentQueueCount}
       currentLocation={currentLocation}
-      MobileCoreApiVersion={user.MobileCoreApiVersion}
-      UserId={user.UserId}
-      AccountID={user.AccountID}
+      MobileCoreApiVersion={MobileCoreApiVersion}
+      UserId={UserId}
+      AccountID={AccountID}
       featureList={featureList}
       isMechanic={isMechanic}
       showBadge={showBadge}

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useAppDispatch } from '../../store/hooks';
 import { os } from '../../platform/os';
 import { configurePushNotification, createNotificationChannel } from './pushNotificationActions';
 import { LOCAL_NOTIFICATION_CHANNEL_ID, onNotification } from './pushNotifcationSaga';
 
 /** Sets up local notification handling once, beside the navigator; draws nothing. */
 export function PushNotification(): null {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(
       configurePushNotification({

@@ -1,25 +1,18 @@
-import { useLayoutEffect, type JSX, type ReactNode } from 'react';
-import { connect, useSelector, type ConnectedProps } from 'react-redux';
+import { useLayoutEffect, useMemo, type JSX, type ReactNode } from 'react';
+import { bindActionCreators } from '@reduxjs/toolkit';
 import { changeTEZUrl, resetTEZUrl, toggleDebugMode } from '../../api/endpoints/endpointsActions';
+import { getBaseEndpoint, getDebugUrls, isInDebugMode } from '../../api/endpoints/endpointsSelectors';
 import { showPopup } from '../../components/popup/popupActions';
 import { getSpinnerLoading } from '../../components/spinner/spinnerSelectors';
-import type { RootState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LOGIN_SPINNER_ID } from './accountLookupSaga';
 import { LoginBusyContext } from './loginBusy';
+import { getHelpdeskNumber, getLastLogin, getSavedLogins } from './loginInfoSelectors';
 import { PureLogin } from './PureLogin';
 import { clearAppData, clearAuthType, login, lookUpAccount } from './userActions';
+import { getAuthType } from './userSelectors';
 
-const mapStateToProps = (state: RootState) => ({
-  savedLogins: state.loginInfo.logins,
-  lastLogin: state.loginInfo.lastLogin,
-  helpdeskNumber: state.loginInfo.helpdeskNumber,
-  isInDebugMode: state.endpoints.isInDebugMode,
-  debugUrls: state.endpoints.debugUrls,
-  selectedEndpoint: state.endpoints.base,
-  authType: state.user.authType,
-});
-
-const mapDispatchToProps = {
+const actions = {
   login,
   showPopup,
   toggleDebugMode,
@@ -30,30 +23,43 @@ const mapDispatchToProps = {
   clearAuthType,
 };
 
-const connector = connect(mapStateToProps, mapDispatchToProps);
-
 interface ScreenProps {
   /** Given by the navigator; the Login screen has no header. */
   navigation?: { setOptions(options: { headerShown: boolean }): void };
 }
 
-const isSigningIn = (state: RootState) => getSpinnerLoading(state, LOGIN_SPINNER_ID);
-
 /** Hands the sign-in spinner's state to the parts of the form that show it, and to them alone. */
 function LoginBusy({ children }: { children: ReactNode }): JSX.Element {
-  return <LoginBusyContext.Provider value={useSelector(isSigningIn)}>{children}</LoginBusyContext.Provider>;
+  const busy = useAppSelector((state) => getSpinnerLoading(state, LOGIN_SPINNER_ID));
+  return <LoginBusyContext.Provider value={busy}>{children}</LoginBusyContext.Provider>;
 }
 
-function LoginScreen({ navigation, ...props }: ConnectedProps<typeof connector> & ScreenProps): JSX.Element {
+/** The Login screen connected to the store. */
+export function Login({ navigation }: ScreenProps): JSX.Element {
+  const dispatch = useAppDispatch();
+  const bound = useMemo(() => bindActionCreators(actions, dispatch), [dispatch]);
+  const savedLogins = useAppSelector(getSavedLogins);
+  const lastLogin = useAppSelector(getLastLogin);
+  const helpdeskNumber = useAppSelector(getHelpdeskNumber);
+  const debugMode = useAppSelector(isInDebugMode);
+  const debugUrls = useAppSelector(getDebugUrls);
+  const selectedEndpoint = useAppSelector(getBaseEndpoint);
+  const authType = useAppSelector(getAuthType);
   useLayoutEffect(() => {
     navigation?.setOptions({ headerShown: false });
   }, [navigation]);
   return (
     <LoginBusy>
-      <PureLogin {...props} />
+      <PureLogin
+        {...bound}
+        savedLogins={savedLogins}
+        lastLogin={lastLogin}
+        helpdeskNumber={helpdeskNumber}
+        isInDebugMode={debugMode}
+        debugUrls={debugUrls}
+        selectedEndpoint={selectedEndpoint}
+        authType={authType}
+      />
     </LoginBusy>
   );
 }
-
-/** The Login screen connected to the store. */
-export const Login = connector(LoginScreen);

@@ -36,6 +36,8 @@ export const getUserSessionInfo = fromUser((user): SessionInfo => ({
 export const getUserTokenInfo = fromUser((user) => user.TokenInfo);
 export const getCurrentUserLocation = (state: WithUser) => state.user.currentLocation;
 export const getCurrentUserId = (state: WithUser) => state.user.UserId;
+export const getUserAccountId = (state: WithUser) => state.user.AccountID;
+export const getAllowAnonymousUsage = (state: WithUser) => state.user.allowAnonymousUsage;
 export const getUserMechId = (state: WithUser) => state.user.MechanicId;
 export const isUserMechanic = (state: WithUser) => state.user.isMechanic;
 export const getUserDefaultDept = (state: WithUser) => state.user.DefaultDept;

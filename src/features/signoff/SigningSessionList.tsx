@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, type JSX } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useTranslate } from '../../i18n/useTranslate';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { navigate } from '../../app/navigation/navigationService';
 import { Icon } from '../../components/kit';
 import { NavigationMenu } from '../../components/kit/NavigationMenu';
@@ -32,12 +32,12 @@ function HeaderMenu() {
 
 /** The signing sessions screen connected to the signing session list. */
 export function SigningSessionList(): JSX.Element {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const sessionList = useSelector(getSigningSessions);
-  const isLoaded = useSelector(isSigningSessionListLoaded);
-  const selectedWONumber = useSelector(getSigningWorkOrderNumber);
+  const dispatch = useAppDispatch();
+  const sessionList = useAppSelector(getSigningSessions);
+  const isLoaded = useAppSelector(isSigningSessionListLoaded);
+  const selectedWONumber = useAppSelector(getSigningWorkOrderNumber);
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('signingSessionList.title'), headerRight: HeaderMenu });
   }, [navigation, t]);

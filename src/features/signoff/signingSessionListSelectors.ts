@@ -1,5 +1,7 @@
 import type { RootState } from '../../store/rootReducer';
 
+/** The session list's whole state (sessions, count, load state). */
+export const getSigningSessionListState = (state: RootState) => state.signingSessionList;
 export const getSigningSessions = (state: RootState) => state.signingSessionList.sessionList;
 export const getSigningSessionCount = (state: RootState) => state.signingSessionList.sessionListCount;
 export const isSigningSessionListLoaded = (state: RootState) => state.signingSessionList.isLoaded;

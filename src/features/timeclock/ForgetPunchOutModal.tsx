@@ -1,5 +1,5 @@
 import { useCallback, type JSX } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getSpinnerLoading } from '../../components/spinner/spinnerSelectors';
 import { translate } from '../../i18n';
 import type { RootState } from '../../store/rootReducer';
@@ -12,10 +12,10 @@ const isRootSpinnerVisible = (state: RootState) => getSpinnerLoading(state, 'roo
 
 /** The forgotten punch-out dialog over the forgetPunchOut slice and the mechanic information. */
 export function ForgetPunchOutModal(): JSX.Element {
-  const dispatch = useDispatch();
-  const isForgetPunchOut = useSelector(getIsForgetPunchOut);
-  const { punchInDate, punchInTime, maxWorkingHours } = useSelector(getPunchInMechanicInfo);
-  const isLoading = useSelector(isRootSpinnerVisible);
+  const dispatch = useAppDispatch();
+  const isForgetPunchOut = useAppSelector(getIsForgetPunchOut);
+  const { punchInDate, punchInTime, maxWorkingHours } = useAppSelector(getPunchInMechanicInfo);
+  const isLoading = useAppSelector(isRootSpinnerVisible);
   const onPunchOut = useCallback((time: number) => dispatch(forgetPunchOut(time)), [dispatch]);
   return (
     <PureForgetPunchOutModal

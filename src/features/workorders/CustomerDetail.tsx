@@ -1,35 +1,30 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, type JSX } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useTranslate } from '../../i18n/useTranslate';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { navigate } from '../../app/navigation/navigationService';
 import { showPopup } from '../../components/popup/popupActions';
-import { getSpinnerLoading } from '../../components/spinner/spinnerSelectors';
 import { makePhoneCall } from '../../components/phoneCall/makePhoneCall';
-import type { RootState } from '../../store/rootReducer';
 import { getDocuments } from '../documents/documentsActions';
+import { getServiceRecord, isDocumentSpinnerShowing } from '../documents/documentsSelectors';
 import type { ServiceRecord } from '../documents/documentsTypes';
 import { getCustomer, openCustomerAddress, openCustomerEmail } from './customerActions';
 import { getCustomerState } from './customerSelectors';
 import { PureCustomerDetail } from './PureCustomerDetail';
 
-const getServiceRecord = (state: RootState) => state.documents.serviceRecord;
-
-/** The documents spinner of the documents' current record: its kind followed by "Documents". */
-export const isDocumentSpinnerShowing = (state: RootState) =>
-  getSpinnerLoading(state, `${state.documents.serviceRecord.type ?? ''}Documents`);
+export { isDocumentSpinnerShowing };
 
 /** The customer detail screen, for the route's `CustomerId`. */
 export function CustomerDetail(): JSX.Element {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation();
   const { params } = useRoute();
   const customerId = (params as { CustomerId?: unknown } | undefined)?.CustomerId;
   const number = typeof customerId === 'string' || typeof customerId === 'number' ? String(customerId) : '';
-  const dispatch = useDispatch();
-  const { isLoaded, isFailed, customer } = useSelector(getCustomerState);
-  const serviceRecord = useSelector(getServiceRecord);
-  const spinnerShowing = useSelector(isDocumentSpinnerShowing);
+  const dispatch = useAppDispatch();
+  const { isLoaded, isFailed, customer } = useAppSelector(getCustomerState);
+  const serviceRecord = useAppSelector(getServiceRecord);
+  const spinnerShowing = useAppSelector(isDocumentSpinnerShowing);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('customerDetail.title', { CustomerId: number }), headerRight: undefined });

@@ -1,9 +1,8 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../store/rootReducer';
+import { useTranslate } from '../../i18n/useTranslate';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateNotes, type NotesUpdate } from './notesActions';
 import { PureNotes } from './PureNotes';
 import { getUpdateNotesParams } from './workOrdersListSelectors';
@@ -13,11 +12,11 @@ type NotesRoute = RouteProp<Record<string, { workOrder?: WorkOrderRecord } | und
 
 /** The comments screen connected to the record of its work order. */
 export function Notes() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute<NotesRoute>();
-  const dispatch = useDispatch();
-  const updateNotesParams = useSelector((state: RootState) => getUpdateNotesParams(state, { route }));
+  const dispatch = useAppDispatch();
+  const updateNotesParams = useAppSelector((state) => getUpdateNotesParams(state, { route }));
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('notes.title') });

@@ -1,19 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, type JSX } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useTranslate } from '../../i18n/useTranslate';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { navigate } from '../../app/navigation/navigationService';
 import { Icon } from '../../components/kit';
 import { colors, commonStyles } from '../../theme';
-import type { RootState } from '../../store/rootReducer';
 import { getDocuments } from '../documents/documentsActions';
+import { getServiceRecord, isDocumentSpinnerShowing } from '../documents/documentsSelectors';
 import type { ServiceRecord } from '../documents/documentsTypes';
-import { isDocumentSpinnerShowing } from './CustomerDetail';
 import { getUnitDetail } from './unitDetailActions';
 import { getUnitDetailState } from './unitDetailSelectors';
 import { PureUnitDetail } from './PureUnitDetail';
-
-const getServiceRecord = (state: RootState) => state.documents.serviceRecord;
 
 function CameraIcon() {
   return (
@@ -30,15 +27,15 @@ function CameraIcon() {
 
 /** The unit detail screen, for the route's `stockNo`. */
 export function UnitDetail(): JSX.Element {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation();
   const { params } = useRoute();
   const given = (params as { stockNo?: unknown } | undefined)?.stockNo;
   const stockNo = typeof given === 'string' || typeof given === 'number' ? String(given) : '';
-  const dispatch = useDispatch();
-  const { isLoaded, unitRecord } = useSelector(getUnitDetailState);
-  const serviceRecord = useSelector(getServiceRecord);
-  const spinnerShowing = useSelector(isDocumentSpinnerShowing);
+  const dispatch = useAppDispatch();
+  const { isLoaded, unitRecord } = useAppSelector(getUnitDetailState);
+  const serviceRecord = useAppSelector(getServiceRecord);
+  const spinnerShowing = useAppSelector(isDocumentSpinnerShowing);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('unitDetail.title', { stockNo }), headerRight: CameraIcon });

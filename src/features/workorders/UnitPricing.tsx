@@ -1,17 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, type JSX } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
+import { useTranslate } from '../../i18n/useTranslate';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getUnitPricing } from './unitDetailActions';
 import { getUnitDetailState } from './unitDetailSelectors';
 import { PureUnitPricing } from './PureUnitPricing';
 
 /** The pricing of the held unit. */
 export function UnitPricing(): JSX.Element {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation();
-  const dispatch = useDispatch();
-  const { isLoaded, unitRecord } = useSelector(getUnitDetailState);
+  const dispatch = useAppDispatch();
+  const { isLoaded, unitRecord } = useAppSelector(getUnitDetailState);
   const stockNo = unitRecord?.StockNo ?? '';
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('unitPricing.title'), headerRight: undefined });

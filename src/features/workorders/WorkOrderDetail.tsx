@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, type JSX } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '../../i18n/useTranslate';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { navigate } from '../../services/navigationService';
 import { Icon } from '../../components/kit';
 import { showPopup } from '../../components/popup/popupActions';
@@ -11,18 +11,20 @@ import { getSpinnerLoading } from '../../components/spinner/spinnerSelectors';
 import { addToast } from '../../components/toast/toastActions';
 import { getConfig } from '../../config/getConfig';
 import { CONFIG } from '../../config/configKeys';
-import type { RootState } from '../../store/rootReducer';
 import { getDocuments } from '../documents/documentsActions';
+import { getServiceRecord } from '../documents/documentsSelectors';
 import { addCannedJob, addCustomJob } from '../jobs/jobActions';
 import { createTransactionId } from '../signoff/chargeItProActions';
 import { getSigningConfigs } from '../signoff/signingConfigsActions';
+import { getSigningConfigsState } from '../signoff/signingConfigsSelectors';
 import { getSigningSessionList } from '../signoff/signingSessionListActions';
-import { getFeatureList } from '../session/userSelectors';
+import { getSigningSessionListState } from '../signoff/signingSessionListSelectors';
+import { getCurrentUserLocation, getFeatureList } from '../session/userSelectors';
 import { workOrderDocumentRecord } from './loadWorkOrderDetail';
 import { PureWorkOrderDetail } from './PureWorkOrderDetail';
 import { getWorkOrder } from './workOrderDetailActions';
 import { getSigningSessionPress, type SigningState } from './workOrderDetailRules';
-import { getSelectedWorkOrder } from './workOrdersListSelectors';
+import { getSelectedWorkOrder, isWorkOrderLoaded } from './workOrdersListSelectors';
 
 /** The spinner of the work order's document list request. */
 const DOCUMENTS_SPINNER = 'WORK_ORDERDocuments';
@@ -49,19 +51,19 @@ function DetailHeaderRight({ workOrderNo }: { workOrderNo: string }): JSX.Elemen
 
 /** The work order detail screen connected to the work order, documents and signing slices. */
 export function WorkOrderDetail() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, { WorkOrderNo?: string } | undefined>>>();
   const workOrderNo = route.params?.WorkOrderNo ?? '';
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const workOrder = useSelector(getSelectedWorkOrder);
-  const isLoaded = useSelector((state: RootState) => state.workOrdersList.isLoaded);
-  const isDocumentsLoading = useSelector((state: RootState) => getSpinnerLoading(state, DOCUMENTS_SPINNER));
-  const sessions = useSelector((state: RootState) => state.signingSessionList);
-  const configs = useSelector((state: RootState) => state.signingConfigs);
-  const currentLocation = useSelector((state: RootState) => state.user.currentLocation);
-  const featureList = useSelector(getFeatureList);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const workOrder = useAppSelector(getSelectedWorkOrder);
+  const isLoaded = useAppSelector(isWorkOrderLoaded);
+  const isDocumentsLoading = useAppSelector((state) => getSpinnerLoading(state, DOCUMENTS_SPINNER));
+  const sessions = useAppSelector(getSigningSessionListState);
+  const configs = useAppSelector(getSigningConfigsState);
+  const currentLocation = useAppSelector(getCurrentUserLocation);
+  const featureList = useAppSelector(getFeatureList);
   const hasSigningFeature = featureList.includes('SigningConfigs');
   const signing: SigningState = { hasSigningFeature, sessions, configs };
 
@@ -93,17 +95,18 @@ export function WorkOrderDetail() {
   }, []);
   useFocusEffect(
     useCallback(() => {
+      // Read as the screen regains the focus, without subscribing it to the documents' record.
       const state = store.getState();
       const selected = getSelectedWorkOrder(state);
-      const held = state.documents.serviceRecord;
-      if (state.workOrdersList.isLoaded && selected && held.type !== 'WORK_ORDER') {
+      const held = getServiceRecord(state);
+      if (isWorkOrderLoaded(state) && selected && held.type !== 'WORK_ORDER') {
         dispatch(getDocuments(workOrderDocumentRecord(selected.WorkOrderNo ?? workOrderNo, selected)));
       }
     }, [store, dispatch, workOrderNo]),
   );
 
   const askDocumentsAgain = () => {
-    const held = store.getState().documents.serviceRecord;
+    const held = getServiceRecord(store.getState());
     if (held.type) dispatch(getDocuments(held));
   };
   const record = workOrder ?? {};

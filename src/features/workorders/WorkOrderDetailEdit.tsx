@@ -1,9 +1,9 @@
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslate } from '../../i18n/useTranslate';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { Icon } from '../../components/kit';
 import { showPopup } from '../../components/popup/popupActions';
 import type { PopupRequest } from '../../components/popup/popupTypes';
@@ -15,12 +15,12 @@ import { getSelectedWorkOrder } from './workOrdersListSelectors';
 
 /** The header edit connected to the selected work order; the title shows the route's number. */
 export function WorkOrderDetailEdit() {
-  const { t } = useTranslation();
+  const t = useTranslate();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Record<string, { WorkOrderNo?: string } | undefined>>>();
   const workOrderNo = route.params?.WorkOrderNo ?? '';
-  const dispatch = useDispatch();
-  const selectedWorkOrder = useSelector(getSelectedWorkOrder);
+  const dispatch = useAppDispatch();
+  const selectedWorkOrder = useAppSelector(getSelectedWorkOrder);
   // Save as the screen handed it over at mount; nothing before.
   const handleSave = useRef<(() => void) | undefined>(undefined);
 

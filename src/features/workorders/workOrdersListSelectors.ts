@@ -19,6 +19,9 @@ export const getWorkOrder =
   (state: WithWorkOrdersList): WorkOrderRecord | undefined =>
     number ? held(state.workOrdersList, number) : getSelectedWorkOrder(state);
 
+/** False while the selected work order's detail loads. */
+export const isWorkOrderLoaded = (state: WithWorkOrdersList) => state.workOrdersList.isLoaded;
+
 /** The first billing entry of the selected work order, if any. */
 export const getBillingInfo = (state: WithWorkOrdersList) => getSelectedWorkOrder(state)?.Billing?.[0];
 
