@@ -28,10 +28,6 @@ const ONE_WAY = [
   { name: 'react-i18next', importNames: ['useTranslation'], message: 'Use useTranslate from src/i18n/useTranslate.' },
 ];
 
-// Old addresses of modules that moved down to the services; they forward to the new ones
-// while code written before the move lands, and go once nothing imports them.
-const MOVED = ['app/navigation/navigationService$', 'app/crashReporting/sendError$'];
-
 // The store's composition root lists every feature's slice and root task: it belongs to the app.
 const COMPOSITION_ROOT = [
   'src/store/rootReducer.ts',
@@ -62,7 +58,7 @@ function layerRules() {
                 : [
                     {
                       // Up to src/ and into a higher layer ("../../features/...").
-                      regex: `^(\\.\\./)+(?!${MOVED.join('|')})(${above.join('|')})(/|$)`,
+                      regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
                       allowTypeImports: true,
                       message: `src/${layer} sits below ${above.join(', ')}: import only from lower layers (see docs/architecture.md).`,
                     },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../components/kit';
-import { useTranslate } from '../components/kit/useTranslate';
+import { useTranslate } from '../i18n/useTranslate';
 import { colors } from '../theme';
 import { metrics } from '../theme/metrics';
 

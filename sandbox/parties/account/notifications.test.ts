@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../../server';
-import { TEST_SETTINGS, USERS, signedInGet } from '../testSupport';
+import { TEST_SETTINGS, USERS, signedInGet } from '../../../test/helpers/sandboxRequests';
 
 let sandbox: Sandbox;
 beforeEach(async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentProps, type ComponentType, type JSX } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTranslate } from '../../components/kit/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import { InlineSpinner } from '../../components/spinner/InlineSpinner';
 import { colors, metrics } from '../../theme';
 

@@ -14,7 +14,7 @@ import {
 } from '../../../test/helpers/documentSession';
 import { getBaseEndpoint } from '../../api/endpoints/endpointsSelectors';
 import { offline } from '../../api/network/networkActions';
-import { setNavigator } from '../../app/navigation/navigationService';
+import { setNavigator } from '../../services/navigationService';
 import { hidePopup } from '../../components/popup/popupActions';
 import { SHOW_POPUP } from '../../components/popup/popupActionTypes';
 import { ADD_TOAST } from '../../components/toast/toastActionTypes';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type JSX } from 'react';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { back } from '../../app/navigation/navigationService';
+import { back } from '../../services/navigationService';
 import { setImageQuality } from './settingsActions';
 import { getImageQuality } from './settingsSelectors';
 import { PureImageQuality } from './PureImageQuality';

@@ -1,4 +1,4 @@
-import { sendError } from '../../app/crashReporting/sendError';
+import { sendError } from '../../services/errorReporting/sendError';
 import { getUserReadableAppVersion } from '../../config/appVersion';
 import { deviceInfo } from '../../platform/deviceInfo';
 

@@ -9,7 +9,7 @@ import { seededJobs } from '../../../sandbox/seed/jobs';
 import { workOrdersSeed } from '../../../sandbox/seed/workOrders';
 import type { Sandbox } from '../../../sandbox/server';
 import { setApiUrl } from '../../api/endpoints/endpointsActions';
-import { setNavigator } from '../../app/navigation/navigationService';
+import { setNavigator } from '../../services/navigationService';
 import { hidePopup } from '../../components/popup/popupActions';
 import { getSpinnerLoading } from '../../components/spinner/spinnerSelectors';
 import { httpFacility } from '../../platform/http';

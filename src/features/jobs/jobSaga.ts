@@ -5,7 +5,7 @@ import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
 import { getWorkOrdersEndpoint, getWorkOrdersV2Endpoint, pathSegment } from '../../api/endpoints/endpointsSelectors';
 import { readAnswer, readValue } from '../../api/readAnswer';
-import { back } from '../../app/navigation/navigationService';
+import { back } from '../../services/navigationService';
 import { privileges } from '../../components/authorization/privileges';
 import { hidePopup, showPopup } from '../../components/popup/popupActions';
 import { showPopupAndWait } from '../../components/popup/popupTasks';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Sandbox } from '../../../sandbox/server';
 import { createTestStore } from '../../../test/helpers/appStore';
 import { signedInTestStore, withInProcessSandbox } from '../../../test/helpers/signedIn';
-import { setNavigator } from '../../app/navigation/navigationService';
+import { setNavigator } from '../../services/navigationService';
 import { hidePopup } from '../../components/popup/popupActions';
 import { localNotificationsFacility } from '../../platform/localNotifications';
 import { createFakeLocalNotifications, type FakeLocalNotifications } from '../../platform/localNotifications/fake';

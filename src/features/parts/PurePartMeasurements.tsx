@@ -2,7 +2,7 @@ import { useState, type JSX } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Icon, NumericInput, PickerInput, PickerText } from '../../components/kit';
 import { Collapsible } from '../../components/kit/Collapsible';
-import { useTranslate } from '../../components/kit/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import { colors, fontStyle, metrics } from '../../theme';
 import { ResourceConfigurationFilter } from './partsRequestActions';
 import type { PartsRequestState } from './partsRequestSlice';

@@ -4,7 +4,7 @@ import { Card, Icon, Input, NumericInput, PickerInput, PickerText, TextArea } fr
 import { Collapsible } from '../../components/kit/Collapsible';
 import { useDimensions } from '../../components/kit/orientation';
 import { getTestProps } from '../../components/kit/getTestProps';
-import { useTranslate } from '../../components/kit/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import type { PopupRequest } from '../../components/popup/popupTypes';
 import { colors, fontStyle, metrics } from '../../theme';
 import { PureScanner } from '../scanner/PureScanner';

@@ -1,7 +1,7 @@
 import { memo, type JSX } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../../components/kit';
-import { useTranslate } from '../../components/kit/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import { colors, fontStyle, metrics } from '../../theme';
 import { extractSignerValue } from './signingSessionValues';
 import type { SigningSession } from './signoffTypes';

@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card, Page } from '../../components/kit';
-import { useTranslate } from '../../components/kit/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import { colors, fontStyle, metrics } from '../../theme';
 import { extractSessionValue, extractSignerValue } from './signingSessionValues';
 import type { SigningSession } from './signoffTypes';

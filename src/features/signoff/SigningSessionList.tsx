@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, type JSX } from 'react';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate } from '../../services/navigationService';
 import { Icon } from '../../components/kit';
 import { NavigationMenu } from '../../components/kit/NavigationMenu';
 import { documentTypes } from './signingConstants';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, type JSX } from 'react';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate } from '../../services/navigationService';
 import { showPopup } from '../../components/popup/popupActions';
 import { makePhoneCall } from '../../components/phoneCall/makePhoneCall';
 import { getDocuments } from '../documents/documentsActions';

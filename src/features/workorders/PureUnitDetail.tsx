@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Card, ListItem, Page } from '../../components/kit';
 import { getTestProps } from '../../components/kit/getTestProps';
 import { RefreshControl } from '../../components/kit/RefreshControl';
-import { useTranslate } from '../../components/kit/useTranslate';
+import { useTranslate } from '../../i18n/useTranslate';
 import { InlineSpinner } from '../../components/spinner';
 import { colors, fontStyle, metrics } from '../../theme';
 import { PureDocumentCount } from '../documents/PureDocumentCount';

@@ -4,7 +4,7 @@ import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
 import { getCustomerDetailEndpoint, pathSegment } from '../../api/endpoints/endpointsSelectors';
 import { isWellFormedText, readAnswer } from '../../api/readAnswer';
-import { back } from '../../app/navigation/navigationService';
+import { back } from '../../services/navigationService';
 import { showPopup } from '../../components/popup/popupActions';
 import { addToast } from '../../components/toast/toastActions';
 import { linking } from '../../platform/linking';

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { back } from '../../app/navigation/navigationService';
+import { back } from '../../services/navigationService';
 import { addToast } from '../../components/toast/toastActions';
 import { sendHeaderUpdate } from './headerUpdateRequest';
 import { updateNotes, updateNotesFailure, updateNotesSuccess } from './notesActions';

@@ -5,7 +5,7 @@ import { serverMessageOr } from '../../api/answers';
 import { callApi } from '../../api/callApi';
 import { getUnitEndpoint, pathSegment } from '../../api/endpoints/endpointsSelectors';
 import { isWellFormedText, readAnswer, type ReadResult } from '../../api/readAnswer';
-import { back } from '../../app/navigation/navigationService';
+import { back } from '../../services/navigationService';
 import { showPopup } from '../../components/popup/popupActions';
 import { getDocuments } from '../documents/documentsActions';
 import { getCurrentUserLocation, getUserSessionInfo, type SessionInfo } from '../session/userSelectors';

@@ -4,7 +4,7 @@ import { createTestStore } from '../../../test/helpers/appStore';
 import { SANDBOX_ORIGIN, createInProcessSandbox } from '../../../test/helpers/sandboxHttp';
 import type { Sandbox } from '../../../sandbox/server';
 import { setApiUrl } from '../../api/endpoints/endpointsActions';
-import { setNavigator } from '../../app/navigation/navigationService';
+import { setNavigator } from '../../services/navigationService';
 import { httpFacility } from '../../platform/http';
 import { getFeatureListSuccess, loginSuccess } from '../session/userActions';
 
