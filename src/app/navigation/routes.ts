@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { privileges, type Privilege } from '../../components/authorization/privileges';
+import type { DocumentUploadParams } from '../../features/documents/DocumentUpload';
 import { Service } from '../../features/home/Service';
 import { Login } from '../../features/session/Login';
 import type { SamlAuthParams } from '../../features/session/SamlAuth';
@@ -103,7 +104,11 @@ export const LOGGED_IN_ROUTES = {
   WorkOrderApproval: route({ path: 'work-orders/approval', whitelist: [P.VIEW_WORKORDER_APPROVAL] }),
   DocumentList: route({ path: 'documents', whitelist: [P.VIEW_WORKORDER_DOCUMENTS] }),
   DocumentView: route({ path: 'documents/view', whitelist: [P.VIEW_WORKORDER_DOCUMENTS] }),
-  DocumentUpload: route({ path: 'documents/upload', whitelist: [P.UPLOAD_WORKORDER_DOCUMENTS] }),
+  DocumentUpload: route<DocumentUploadParams>({
+    path: 'documents/upload',
+    whitelist: [P.UPLOAD_WORKORDER_DOCUMENTS],
+    screen: lazyScreen(() => import('../../features/documents/DocumentUpload'), 'DocumentUpload'),
+  }),
   JobList: route({ path: 'jobs', whitelist: [P.VIEW_JOB_LIST] }),
   Notes: route({
     path: 'work-orders/notes',
