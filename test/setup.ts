@@ -5,6 +5,8 @@ import { createFakeAnalytics } from '../src/platform/analytics/fake';
 import { crashReportingFacility } from '../src/platform/crashReporting';
 import { createFakeCrashReporting } from '../src/platform/crashReporting/fake';
 import { facilities } from '../src/platform/facility';
+import { pushNotificationsFacility } from '../src/platform/notifications';
+import { createFakePushNotifications } from '../src/platform/notifications/fake';
 import { secureStorageFacility } from '../src/platform/secureStorage';
 import { createFakeSecureStorageProvider } from '../src/platform/secureStorage/fake';
 
@@ -28,6 +30,8 @@ function installQuietFakes() {
   crashReportingFacility.use(createFakeCrashReporting());
   analyticsFacility.use(createFakeAnalytics());
   secureStorageFacility.use(createFakeSecureStorageProvider());
+  // A device without push messaging (no token, no permission), unless a test installs its own.
+  pushNotificationsFacility.use(createFakePushNotifications({ permission: 'unavailable', token: null }));
 }
 
 beforeEach(installQuietFakes);

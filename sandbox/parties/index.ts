@@ -6,6 +6,7 @@ import { documents } from './documents';
 import { drive } from './drive';
 import { identityProvider } from './identityProvider';
 import { legal } from './legal';
+import { push } from './push';
 import { remoteConfig } from './remoteConfig';
 import type { Party } from './types';
 
@@ -19,4 +20,5 @@ export const parties: readonly Party[] = [
   collector,
   identityProvider,
   legal,
+  push,
 ];

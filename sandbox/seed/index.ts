@@ -10,6 +10,7 @@ import { laborSeed } from './labor';
 import { laborDetailSeed } from './laborDetail';
 import { notificationsSeed } from './notifications';
 import { partsSeed } from './parts';
+import { pushSeed } from './push';
 import { signingSeed } from './signing';
 import { remoteConfigSeed } from './remoteConfig';
 import { workOrdersSeed } from './workOrders';
@@ -31,6 +32,7 @@ export const seed = {
   documents: documentsSeed,
   drive: driveSeed,
   notifications: notificationsSeed,
+  push: pushSeed,
 };
 
 export type SandboxSeed = typeof seed;

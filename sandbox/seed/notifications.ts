@@ -13,6 +13,8 @@ export interface SeedNotification {
   Message: string;
   /** How long before the sandbox's clock the notification was sent. */
   minutesAgo: number;
+  /** When it was sent, for one sent while the sandbox runs (then `minutesAgo` is unused). */
+  sentAt?: string;
   Data: {
     EventId?: string;
     UserId?: string;

@@ -21,6 +21,7 @@ import type { ToastState } from '../components/toast/toastSlice';
 import { getNotificationPermission } from '../features/notifications/notificationActions';
 import { getInitialNotification } from '../features/notifications/pushNotificationActions';
 import { PushNotification } from '../features/notifications/PushNotification';
+import { NotificationTray } from '../components/notificationTray/NotificationTray';
 import { getLoggedInUser } from '../features/session/userActions';
 import { getUserLoginStatus, getUserPrivileges } from '../features/session/userSelectors';
 import { DeepLinking } from '../features/signoff/DeepLinking';
@@ -120,6 +121,7 @@ export class PureRootContainer extends Component<RootContainerProps> {
                 hideSpinner={(id?: string) => this.props.hideSpinner(id)}
               />
               <Toast {...toast} hideToast={this.props.hideToast} />
+              <NotificationTray />
               <TimeClockLimitModal />
               <ForgetPunchOutModal />
             </ErrorBoundary>

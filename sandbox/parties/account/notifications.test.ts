@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../../server';
-import { TEST_SETTINGS, USERS, signedInGet } from '../../../test/helpers/sandboxRequests';
+import { API, TEST_SETTINGS, USERS, bearer, signIn, signedInGet, type LoginAnswer } from '../../../test/helpers/sandboxRequests';
 
 let sandbox: Sandbox;
 beforeEach(async () => {
@@ -44,5 +44,58 @@ describe('notification count', () => {
       payload: { VersionCode: '00020.00005.00000.00000' },
     });
     expect((await get('/v1/Notification/01/PushNotification', count({}))).statusCode).toBe(404);
+  });
+});
+
+describe('push control', () => {
+  const register = async (answer: LoginAnswer, DeviceId: string, DeviceToken: string) =>
+    sandbox.app.inject({
+      method: 'POST',
+      url: `${API}/v1/Notification/UserDeviceMapping`,
+      headers: bearer(answer),
+      payload: { Location: '01', SessionId: answer.SessionId, DeviceId, DevicePlatform: 'android', DeviceToken },
+    });
+  const pushTo = (payload: Record<string, unknown>) =>
+    sandbox.app.inject({ method: 'POST', url: '/__sandbox/account/notifications/push', payload });
+
+  it("keeps the notification among the user's and sends it to each of the user's devices", async () => {
+    const installed = await sandbox.app.inject({ method: 'POST', url: '/push/v1/installations' });
+    const { token } = installed.json() as { token: string };
+    const mechanic = await signIn(sandbox, USERS.mechanic);
+    expect((await register(mechanic, 'browser-1', token)).statusCode).toBe(204);
+    expect((await register(mechanic, 'old-phone', 'push-never-issued')).statusCode).toBe(204);
+    const advisor = await signIn(sandbox, USERS.advisor);
+    expect((await register(advisor, 'browser-2', token)).statusCode).toBe(204);
+
+    const sent = await pushTo({
+      UserId: USERS.mechanic.UserID,
+      Location: '01',
+      Title: 'Job scheduled',
+      Message: 'WO 1',
+      Data: { EventId: '101', LaborNo: '7' },
+    });
+    expect(sent.statusCode).toBe(200);
+    // The advisor now holds browser-2 alone; the mechanic's phone token is unknown to the service.
+    expect(sent.json()).toEqual({
+      NotificationId: 3106,
+      deliveries: [
+        { DeviceId: 'browser-1', delivery: 'waiting' },
+        { DeviceId: 'old-phone', delivery: 'unregistered' },
+      ],
+    });
+    const installations = await sandbox.app.inject({ method: 'GET', url: '/__sandbox/push/installations' });
+    expect(installations.json()).toEqual([expect.objectContaining({ token, connected: false, waiting: 1 })]);
+
+    const get = await signedInGet(sandbox);
+    const res = await get('/v1/Notification/01/PushNotification', count({ LastReadNotificationId: '3105' }));
+    expect(res.json()).toEqual({ TotalCount: 1 });
+  });
+
+  it.each([
+    ['an unknown user', { UserId: 1, Location: '01' }],
+    ['an unknown location', { UserId: USERS.mechanic.UserID, Location: 'NOPE' }],
+    ['data that is not text', { UserId: USERS.mechanic.UserID, Location: '01', Data: { LaborNo: 7 } }],
+  ])('refuses %s', async (_name, payload) => {
+    expect((await pushTo(payload)).statusCode).toBe(400);
   });
 });

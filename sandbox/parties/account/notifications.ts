@@ -1,5 +1,6 @@
 import type { SandboxSeed } from '../../seed';
 import type { SeedNotification } from '../../seed/notifications';
+import { deliverPush, type Delivery } from '../push';
 import {
   NO_RESOURCE,
   accountOf,
@@ -36,8 +37,14 @@ export function notificationsOf(
 ): SeedNotification[] {
   return data.notifications.notifications
     .filter((n) => n.SubDomain === subDomain && n.UserId === userId && n.Location === location)
-    .filter((n) => days === undefined || n.minutesAgo <= days * 24 * 60)
+    .filter((n) => days === undefined || minutesSince(n) <= days * 24 * 60)
     .sort((a, b) => b.NotificationId - a.NotificationId);
+}
+
+/** How long ago a notification was sent, in minutes. */
+export function minutesSince(notification: SeedNotification, now = Date.now()): number {
+  if (notification.sentAt === undefined) return notification.minutesAgo;
+  return Math.max(0, (now - Date.parse(notification.sentAt)) / 60_000);
 }
 
 type NotificationQuery = {
@@ -125,6 +132,50 @@ export const notificationsArea: AccountArea = {
     app.delete('/devices', async () => {
       data().devices = [];
       return { ok: true };
+    });
+
+    // Sends a push notification as the account API does: it is kept in the user's notifications
+    // of its location and sent to every device mapped to the user. Body: `UserId`, `Location`,
+    // `Title`, `Message`, `Data` (texts; `UserId` and `Location` default to the notification's),
+    // `SubDomain` (the seeded account by default).
+    app.post('/notifications/push', async (request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const SubDomain = typeof body.SubDomain === 'string' ? body.SubDomain : 'northwind';
+      const found = accountOf(ctx.state.data, SubDomain);
+      if (isFailure(found)) return send(reply, found);
+      const { UserId, Location, Title, Message } = body;
+      const user = found.users.find((u) => u.UserId === UserId);
+      if (!user) return send(reply, fail(400, 'UserId must be a user of the account.'));
+      if (typeof Location !== 'string' || !found.locations.some((l) => l.LocationCode === Location)) {
+        return send(reply, fail(400, 'Location must be a location code of the account.'));
+      }
+      const given = body.Data ?? {};
+      if (typeof given !== 'object' || given === null || Object.values(given).some((v) => typeof v !== 'string')) {
+        return send(reply, fail(400, 'Data must hold texts only.'));
+      }
+      const Data = { UserId: String(user.UserId), Location, ...(given as Record<string, string>) };
+      const notifications = ctx.state.data.notifications.notifications;
+      const NotificationId = Math.max(0, ...notifications.map((n) => n.NotificationId)) + 1;
+      const title = typeof Title === 'string' ? Title : '';
+      const text = typeof Message === 'string' ? Message : '';
+      notifications.push({
+        SubDomain: found.SubDomain,
+        UserId: user.UserId,
+        Location,
+        NotificationId,
+        Title: title,
+        Message: text,
+        minutesAgo: 0,
+        sentAt: new Date().toISOString(),
+        Data,
+      });
+      const deliveries: Array<{ DeviceId: string; delivery: Delivery }> = data()
+        .devices.filter((d) => d.SubDomain === found.SubDomain && d.UserId === user.UserId)
+        .map((d) => ({
+          DeviceId: d.DeviceId,
+          delivery: deliverPush(ctx, d.DeviceToken, { notification: { title, body: text }, data: Data }),
+        }));
+      return { NotificationId, deliveries };
     });
   },
 };

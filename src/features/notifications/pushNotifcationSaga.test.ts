@@ -10,7 +10,7 @@ import { localNotificationsFacility } from '../../platform/localNotifications';
 import { createFakeLocalNotifications, type FakeLocalNotifications } from '../../platform/localNotifications/fake';
 import { pushNotificationsFacility } from '../../platform/notifications';
 import { createFakePushNotifications, type FakePushNotifications } from '../../platform/notifications/fake';
-import { setDocServiceInfo } from '../session/userActions';
+import { logoutSuccess, setDocServiceInfo } from '../session/userActions';
 import type { PushNotificationData } from './notificationsTypes';
 import { getInitialNotification, handlePushNotificationPress } from './pushNotificationActions';
 import { LOCAL_NOTIFICATION_CHANNEL_ID, onNotification } from './pushNotifcationSaga';
@@ -263,16 +263,24 @@ describe('push listeners', () => {
   });
 
   it('a new token registers the device only while signed in', async () => {
-    const t = createTestStore();
-    push.emit('tokenRefresh', 'token-while-out');
-    await settle();
-    expect(t.actions.filter((a) => a.type === 'user/REGISTER_DEVICE')).toEqual([]);
-    const { actions } = await signedIn();
+    const { store, actions } = await signedIn();
     push.emit('tokenRefresh', 'token-2');
+    await settle();
+    store.dispatch(logoutSuccess());
+    push.emit('tokenRefresh', 'token-while-out');
     await settle();
     expect(actions.filter((a) => a.type === 'user/REGISTER_DEVICE')).toEqual([
       { type: 'user/REGISTER_DEVICE', payload: 'token-2' },
     ]);
+  });
+
+  it('makes the event sources once: a root task started again listens on the same ones', async () => {
+    createTestStore();
+    createTestStore();
+    await settle();
+    for (const source of ['tokenRefresh', 'message', 'backgroundMessage', 'notificationOpened'] as const) {
+      expect(push.listenerCount(source)).toBe(1);
+    }
   });
 
   it('asks for the permission once and starts the listeners even when asking fails', async () => {

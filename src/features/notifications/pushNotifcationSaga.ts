@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { eventChannel, type EventChannel } from 'redux-saga';
+import { buffers, eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { navigateByName } from '../../services/navigationService';
 import { confirm } from '../../components/popup/popupTasks';
@@ -9,7 +9,13 @@ import { CONFIG } from '../../config/configKeys';
 import { getConfig } from '../../config/getConfig';
 import { translate } from '../../i18n';
 import { localNotifications, type LocalNotificationPress } from '../../platform/localNotifications';
-import { pushNotifications, type PushMessage, type Unsubscribe } from '../../platform/notifications';
+import {
+  pushNotifications,
+  pushNotificationsFacility,
+  type PushMessage,
+  type PushNotifications,
+  type Unsubscribe,
+} from '../../platform/notifications';
 import { os } from '../../platform/os';
 import { getPartRequestDetail } from '../parts/partsRequestListActions';
 import { changeLocation, registerDevice } from '../session/userActions';
@@ -105,8 +111,37 @@ export function onNotification(dispatch: (action: ReturnType<typeof handlePushNo
 
 /** One event source of the push messaging service as a channel of the task tree. */
 function sourceChannel<T>(subscribe: (listener: (value: T) => void) => Unsubscribe): EventChannel<{ value: T }> {
-  // Wrapped, so a value the channel cannot carry (undefined) still arrives.
-  return eventChannel((emit) => subscribe((value) => emit({ value })));
+  // Wrapped, so a value the channel cannot carry (undefined) still arrives; kept until taken.
+  return eventChannel((emit) => subscribe((value) => emit({ value })), buffers.expanding(8));
+}
+
+interface PushSources {
+  tokenRefresh: EventChannel<{ value: string }>;
+  background: EventChannel<{ value: PushMessage }>;
+  foreground: EventChannel<{ value: PushMessage }>;
+  opened: EventChannel<{ value: PushMessage }>;
+}
+
+const sourcesOf = new WeakMap<PushNotifications, PushSources>();
+
+/**
+ * The four event sources, made once for the life of the process (per push messaging
+ * implementation): a root task that starts again listens on the same ones instead of adding
+ * listeners.
+ */
+export function pushSources(): PushSources {
+  const service = pushNotificationsFacility.current();
+  let sources = sourcesOf.get(service);
+  if (!sources) {
+    sources = {
+      tokenRefresh: sourceChannel<string>((l) => service.onTokenRefresh(l)),
+      background: sourceChannel<PushMessage>((l) => service.onBackgroundMessage(l)),
+      foreground: sourceChannel<PushMessage>((l) => service.onMessage(l)),
+      opened: sourceChannel<PushMessage>((l) => service.onNotificationOpenedApp(l)),
+    };
+    sourcesOf.set(service, sources);
+  }
+  return sources;
 }
 
 /** A new device token: registered while a user is signed in, dropped otherwise. */
@@ -275,20 +310,9 @@ export function* pushNotifcationSaga(): SagaIterator {
   } catch {
     // The listeners start all the same.
   }
-  yield fork(
-    monitorTokenRefresh,
-    sourceChannel((l) => pushNotifications.onTokenRefresh(l)),
-  );
-  yield fork(
-    backgroundNotificationHandler,
-    sourceChannel((l) => pushNotifications.onBackgroundMessage(l)),
-  );
-  yield fork(
-    foregroundNotificationHandler,
-    sourceChannel((l) => pushNotifications.onMessage(l)),
-  );
-  yield fork(
-    onNotificationOpenedHandler,
-    sourceChannel((l) => pushNotifications.onNotificationOpenedApp(l)),
-  );
+  const sources: PushSources = yield call(pushSources);
+  yield fork(monitorTokenRefresh, sources.tokenRefresh);
+  yield fork(backgroundNotificationHandler, sources.background);
+  yield fork(foregroundNotificationHandler, sources.foreground);
+  yield fork(onNotificationOpenedHandler, sources.opened);
 }

@@ -11,7 +11,11 @@ export const linkingFacility = defineFacility<Linking>('linking', () => createBr
 export const linking = linkingFacility.api;
 
 /** Platform settings that hold an address. */
-export const PLATFORM_ADDRESS_SETTINGS: ReadonlySet<string> = new Set(['REMOTE_CONFIG_URL', 'COLLECTOR_URL']);
+export const PLATFORM_ADDRESS_SETTINGS: ReadonlySet<string> = new Set([
+  'REMOTE_CONFIG_URL',
+  'COLLECTOR_URL',
+  'PUSH_SERVICE_URL',
+]);
 
 /**
  * A setting of the web build's platform layers (a PLATFORM_ key of .env.defaults,

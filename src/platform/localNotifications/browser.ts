@@ -116,8 +116,17 @@ export function createBrowserLocalNotifications(
     );
   };
 
-  // Whatever was scheduled before this load.
-  void readStored().then((list) => list.forEach(arm));
+  // Whatever was scheduled before this load, except what this page scheduled or cancelled since.
+  let loaded = false;
+  const touched = new Set<string>();
+  const touch = (id: string) => {
+    if (!loaded) touched.add(id);
+  };
+  void readStored().then((list) => {
+    loaded = true;
+    list.filter((n) => !touched.has(n.id)).forEach(arm);
+    touched.clear();
+  });
 
   return {
     tray,
@@ -132,12 +141,14 @@ export function createBrowserLocalNotifications(
     },
     localNotificationSchedule({ date, ...notification }) {
       const stored: Stored = { ...notification, id: idOf(notification), date: date.toISOString() };
+      touch(stored.id);
       const earlier = timers.get(stored.id);
       if (earlier !== undefined) env.clearTimer(earlier);
       arm(stored);
       void changeStored((list) => [...list.filter((n) => n.id !== stored.id), stored]);
     },
     cancelLocalNotification(id) {
+      touch(id);
       const timer = timers.get(id);
       if (timer !== undefined) env.clearTimer(timer);
       timers.delete(id);
