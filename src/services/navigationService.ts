@@ -139,6 +139,16 @@ export function pop(count: number): void {
   container?.dispatch(StackActions.pop(count));
 }
 
+/**
+ * Whether a navigator in view has the route, so that `navigate` can open it in place (false
+ * while no container is ready, or while only the other stack is shown).
+ */
+export function isRouteInView(routeName: string): boolean {
+  const root = navigator?.isReady() ? (navigator.getRootState() as NavigationState | undefined) : undefined;
+  if (!root) return false;
+  return focusedChain(root).some((state) => state.routeNames?.includes(routeName) === true);
+}
+
 /** The route shown now (the deepest route in view), or undefined while no container is ready. */
 export function getCurrentRoute(): { name: string; key: string | undefined } | undefined {
   const root = navigator?.isReady() ? navigator.getRootState() : undefined;

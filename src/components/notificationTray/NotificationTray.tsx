@@ -1,6 +1,6 @@
-import { useSyncExternalStore, type JSX } from 'react';
+import { useContext, useSyncExternalStore, type JSX } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { localNotifications, type NotificationTray as Tray } from '../../platform/localNotifications';
 import { colors, fontStyle, metrics } from '../../theme';
 import { getTestProps } from '../kit/getTestProps';
@@ -21,11 +21,11 @@ export interface NotificationTrayProps {
  */
 export function NotificationTray({ tray = localNotifications.tray }: NotificationTrayProps): JSX.Element | null {
   const entries = useSyncExternalStore(tray.subscribe, tray.entries);
-  const insets = useSafeAreaInsets();
+  const insets = useContext(SafeAreaInsetsContext);
   if (entries.length === 0) return null;
   const newestFirst = [...entries].reverse().slice(0, SHOWN);
   return (
-    <View style={[styles.tray, { top: 8 + insets.top }]} pointerEvents="box-none">
+    <View style={[styles.tray, { top: 8 + (insets?.top ?? 0) }]} pointerEvents="box-none">
       {newestFirst.map((entry, index) => (
         <View key={entry.id} style={styles.entry} role="alert">
           <Pressable

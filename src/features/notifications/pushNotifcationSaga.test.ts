@@ -37,7 +37,12 @@ function bindNavigator(actions: UnknownAction[]) {
       {
         key: 'LoggedIn-1',
         name: 'LoggedIn',
-        state: { key: 'in', index: 0, routeNames: ['Service'], routes: [{ key: 'Service-1', name: 'Service' }] },
+        state: {
+          key: 'in',
+          index: 0,
+          routeNames: ['Service', 'TimeClockSchedule', 'PartsRequestOverview'],
+          routes: [{ key: 'Service-1', name: 'Service' }],
+        },
       },
     ],
   } as unknown as NavigationState;

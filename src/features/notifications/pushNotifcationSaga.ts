@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { buffers, eventChannel, type EventChannel } from 'redux-saga';
-import { call, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
-import { navigateByName } from '../../services/navigationService';
+import { call, delay, fork, put, select, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { isRouteInView, navigateByName } from '../../services/navigationService';
 import { confirm } from '../../components/popup/popupTasks';
 import { hideSpinner, showSpinner } from '../../components/spinner/spinnerActions';
 import { ROOT_SPINNER_ID } from '../../components/spinner/spinnerTypes';
@@ -250,6 +250,20 @@ export function notificationTarget(
   return undefined;
 }
 
+/** How long a press waits for the signed-in screens to show before it navigates all the same. */
+const ROUTE_WAIT_MS = 10_000;
+const ROUTE_POLL_MS = 100;
+
+/**
+ * Right after a sign-in the signed-in screens may not show yet (the document service answer
+ * can come first, a failure at once): the target is opened once a navigator in view has it.
+ */
+function* waitForRouteInView(route: string): SagaIterator {
+  for (let waited = 0; waited < ROUTE_WAIT_MS && !isRouteInView(route); waited += ROUTE_POLL_MS) {
+    yield delay(ROUTE_POLL_MS);
+  }
+}
+
 /** "pushNotification/HANDLE_PUSH_NOTIFICATION_PRESS", latest only: brings the user to the notification's target. */
 export function* notificationNavigate(action: ReturnType<typeof handlePushNotificationPress>): SagaIterator {
   const data = action.payload;
@@ -280,6 +294,7 @@ export function* notificationNavigate(action: ReturnType<typeof handlePushNotifi
   const target = notificationTarget(data);
   if (!target) return;
   if (target.partRequestId) yield put(getPartRequestDetail(target.partRequestId));
+  yield call(waitForRouteInView, target.route);
   yield call(navigateByName, target.route, target.params);
 }
 

@@ -5,8 +5,11 @@ export function createTray(onPress: (notification: LocalNotification & { id: str
   add(notification: LocalNotification & { id: string }): void;
 } {
   let entries: Array<LocalNotification & { id: string }> = [];
+  // The same list until the entries change, so a view can compare what it was given.
+  let shown: readonly TrayEntry[] = [];
   const listeners = new Set<() => void>();
   const changed = () => {
+    shown = entries.map(({ id, title, message }) => ({ id, title, message }));
     for (const listener of [...listeners]) listener();
   };
   const take = (id: string) => {
@@ -18,7 +21,7 @@ export function createTray(onPress: (notification: LocalNotification & { id: str
     return found;
   };
   return {
-    entries: (): readonly TrayEntry[] => entries.map(({ id, title, message }) => ({ id, title, message })),
+    entries: () => shown,
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -51,6 +51,7 @@ export interface TrayEntry {
 
 /** The app's own notification tray: what a browser without notification permission shows. */
 export interface NotificationTray {
+  /** The entries in arrival order; the same list until they change. */
   entries(): readonly TrayEntry[];
   /** Called after every change of the entries. */
   subscribe(listener: () => void): () => void;

@@ -1,0 +1,198 @@
+import type { Page } from '@playwright/test';
+import { laborSeed } from '../sandbox/seed/labor';
+import type { Sandbox } from '../sandbox/server';
+import { MECHANIC, acceptUsageNotice, byTestId, expect, seededUsers, signIn, test } from './fixtures';
+
+const REGISTER = '/api/northwind/v1/Notification/UserDeviceMapping';
+const COUNT = '/api/northwind/v1/Notification/01/PushNotification';
+const MECHANIC_ID = seededUsers.mechanic.UserId;
+const LINE = laborSeed.lines.find((l) => l.Location === 'MAIN' && l.MechanicId === '1042')!;
+
+declare global {
+  interface Window {
+    /** The system notifications the page showed, in order (see `recordNotifications`). */
+    shownNotifications: Array<{ title: string; body: string; notification: Notification }>;
+  }
+}
+
+// The page may show notifications, and every one it shows is recorded so the test can click it
+// (a headless browser draws no notification to click).
+test.use({ permissions: ['notifications'] });
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const System = window.Notification;
+    window.shownNotifications = [];
+    class Recorded extends System {
+      constructor(title: string, options?: NotificationOptions) {
+        super(title, options);
+        window.shownNotifications.push({ title, body: options?.body ?? '', notification: this });
+      }
+    }
+    window.Notification = Recorded;
+  });
+});
+
+const shown = (page: Page) =>
+  page.evaluate(() => window.shownNotifications.map(({ title, body }) => ({ title, body })));
+const clickNotification = (page: Page, index: number) =>
+  page.evaluate((i) => window.shownNotifications[i]?.notification.dispatchEvent(new Event('click')), index);
+
+/** Sends a push notification to the user's registered devices through the sandbox's control route. */
+async function sendPush(page: Page, data: Record<string, string>, { Location = '01', UserId = MECHANIC_ID } = {}) {
+  const answer = await page.request.post('/__sandbox/account/notifications/push', {
+    data: {
+      UserId,
+      Location,
+      Title: 'Job scheduled',
+      Message: `Job ${data.LaborNo ?? ''} is scheduled for you.`,
+      Data: data,
+    },
+  });
+  expect(answer.status()).toBe(200);
+  return (await answer.json()) as { deliveries: Array<{ delivery: string }> };
+}
+
+/** Signs the mechanic in and waits until the device is registered with the push service's token. */
+async function signInRegistered(page: Page, sandbox: Sandbox) {
+  await signIn(page);
+  await acceptUsageNotice(page);
+  await expect.poll(() => sandbox.requests.find(REGISTER).length).toBeGreaterThan(0);
+  const installations = async () =>
+    (await (await page.request.get('/__sandbox/push/installations')).json()) as Array<{
+      token: string;
+      connected: boolean;
+    }>;
+  await expect.poll(async () => (await installations())[0]?.connected).toBe(true);
+  return installations();
+}
+
+/**
+ * The labor schedule is open for the labor number: until its screen exists the placeholder
+ * shows the parameters it was given; the screen itself asks for the labor line by that number.
+ */
+async function expectLaborSchedule(page: Page, sandbox: Sandbox, laborNo: string) {
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/app/time-clock/schedule');
+  const params = byTestId(page, 'placeholder-params');
+  await expect
+    .poll(async () =>
+      (await params.count()) > 0
+        ? ((await params.textContent()) ?? '').includes(`"LaborInfo":{"LaborNumber":"${laborNo}"}`)
+        : sandbox.requests
+            .find('/api/northwind/')
+            .some((r) => r.path.includes(`/Labor/`) && `${r.path}${JSON.stringify(r.query)}`.includes(laborNo)),
+    )
+    .toBe(true);
+}
+
+const job = (Location: string, LaborNo = LINE.LaborNumber) => ({ EventId: '101', Location, LaborNo });
+
+test.describe('push notifications in the browser', () => {
+  test('after sign-in the device registers with the token the push service issued this browser', async ({
+    page,
+    sandbox,
+  }) => {
+    const installations = await signInRegistered(page, sandbox);
+    expect(installations).toHaveLength(1);
+    const [registration] = sandbox.requests.find(REGISTER);
+    expect(registration?.status).toBe(204);
+    expect(registration?.body).toMatchObject({
+      Location: '01',
+      DevicePlatform: 'android',
+      DeviceToken: installations[0]!.token,
+      DeviceId: expect.any(String),
+    });
+  });
+
+  test('a push while the app is open shows a notification and the bell dot; pressing it opens the labor schedule', async ({
+    page,
+    sandbox,
+  }) => {
+    // Nothing unread at sign-in: the dot comes from the push.
+    sandbox.faults.add({ path: COUNT, status: 200, body: { TotalCount: 0 }, times: 1 });
+    await signInRegistered(page, sandbox);
+    await expect(byTestId(page, 'service-notification-menuItem')).toBeVisible();
+    await expect(byTestId(page, 'service-notification-badge')).toHaveCount(0);
+
+    const sent = await sendPush(page, job('01', '500004'));
+    expect(sent.deliveries).toEqual([{ DeviceId: expect.any(String), delivery: 'delivered' }]);
+    await expect
+      .poll(() => shown(page))
+      .toEqual([{ title: 'Job scheduled', body: 'Job 500004 is scheduled for you.' }]);
+    await expect(byTestId(page, 'service-notification-badge')).toBeVisible();
+
+    await clickNotification(page, 0);
+    await expectLaborSchedule(page, sandbox, '500004');
+  });
+
+  test('a push for another location asks first: No stays, Yes switches the location and then opens the target', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInRegistered(page, sandbox);
+    await sendPush(page, job('MAIN'), { Location: 'MAIN' });
+    await expect.poll(async () => (await shown(page)).length).toBe(1);
+    await clickNotification(page, 0);
+    const question = 'You have a notification for a different Location. Do you want to switch to location MAIN?';
+    await expect(byTestId(page, 'popup-text')).toHaveText(question);
+    await page
+      .getByTestId(/^popup-btn-\d+$/)
+      .filter({ hasText: /^no$/i })
+      .click();
+    await expect(byTestId(page, 'popup-text')).toHaveCount(0);
+    await expect(byTestId(page, 'service-workOrder-menuItem')).toBeVisible();
+    await expect(page).not.toHaveURL(/time-clock/);
+
+    await sendPush(page, job('MAIN'), { Location: 'MAIN' });
+    await expect.poll(async () => (await shown(page)).length).toBe(2);
+    await clickNotification(page, 1);
+    await expect(byTestId(page, 'popup-text')).toHaveText(question);
+    await page
+      .getByTestId(/^popup-btn-\d+$/)
+      .filter({ hasText: /^yes$/i })
+      .click();
+    await expectLaborSchedule(page, sandbox, LINE.LaborNumber);
+    expect(sandbox.requests.find('/api/northwind/v1/Mobile/Service/Location/MAIN/GetUserPermissions')).toHaveLength(1);
+  });
+
+  test('a push for another user does nothing when pressed', async ({ page, sandbox }) => {
+    await signInRegistered(page, sandbox);
+    await sendPush(page, { ...job('01'), UserId: String(seededUsers.advisor.UserId) });
+    await expect.poll(async () => (await shown(page)).length).toBe(1);
+    await clickNotification(page, 0);
+    await page.waitForTimeout(500);
+    await expect(page).not.toHaveURL(/time-clock/);
+    await expect(byTestId(page, 'popup-text')).toHaveCount(0);
+    await expect(byTestId(page, 'service-workOrder-menuItem')).toBeVisible();
+  });
+
+  test('a notification pressed while signed out opens its target after sign-in, also when the document service access fails', async ({
+    page,
+    sandbox,
+  }) => {
+    await signInRegistered(page, sandbox);
+    await byTestId(page, 'service-logout-menuItem').click();
+    await page
+      .getByTestId(/^popup-btn-\d+$/)
+      .filter({ hasText: /^yes$/i })
+      .click();
+    await expect(byTestId(page, 'login-email-input')).toBeVisible();
+
+    // The sandbox still maps the device to the user, so the push reaches the signed-out app.
+    await sendPush(page, job('01', '500004'));
+    await expect.poll(async () => (await shown(page)).length).toBe(1);
+    await clickNotification(page, 0);
+    await page.waitForTimeout(300);
+    await expect(page).not.toHaveURL(/time-clock/);
+
+    sandbox.faults.add({ path: '/docs/Security/AccessTokens', status: 500, body: { Message: 'down' } });
+    // Signed in again on the same page (a reload would lose the press).
+    if (await byTestId(page, 'login-email-input').isVisible()) {
+      await byTestId(page, 'login-email-input').fill(MECHANIC.email);
+      await byTestId(page, 'login-continue-btn').click();
+    }
+    await byTestId(page, 'login-password-input').fill(MECHANIC.password);
+    await byTestId(page, 'login-login-btn').click();
+    await expectLaborSchedule(page, sandbox, '500004');
+    expect(sandbox.requests.find('/docs/Security/AccessTokens').map((r) => r.status)).toContain(500);
+  });
+});
