@@ -1,7 +1,15 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type Sandbox } from '../../server';
-import { API, TEST_SETTINGS, USERS, bearer, signIn, signedInGet, type LoginAnswer } from '../../../test/helpers/sandboxRequests';
+import {
+  API,
+  TEST_SETTINGS,
+  USERS,
+  bearer,
+  signIn,
+  signedInGet,
+  type LoginAnswer,
+} from '../../../test/helpers/sandboxRequests';
 
 let sandbox: Sandbox;
 beforeEach(async () => {
