@@ -5,6 +5,7 @@ import { privileges, type Privilege } from '../../components/authorization/privi
 import type { DocumentUploadParams } from '../../features/documents/DocumentUpload';
 import { Service } from '../../features/home/Service';
 import { Login } from '../../features/session/Login';
+import type { PartsRequestFormParams, PartsReviewParams } from '../../features/parts/partsTypes';
 import type { SamlAuthParams } from '../../features/session/SamlAuth';
 import type { WorkOrderListParams } from '../../features/workorders/WorkOrderHeaderRight';
 
@@ -143,8 +144,11 @@ export const LOGGED_IN_ROUTES = {
   }),
   MechanicEfficiency: route({ path: 'time-clock/efficiency', whitelist: [P.VIEW_TIMECLOCK] }),
   NotificationScreen: route({ path: 'notifications' }),
-  PartsRequestForm: route({ path: 'parts-request' }),
-  PartsReview: route({ path: 'parts-request/review' }),
+  PartsRequestForm: route<PartsRequestFormParams>({
+    path: 'parts-request',
+    screen: lazyScreen(() => import('../../features/parts/PartsRequestForm'), 'PartsRequestForm'),
+  }),
+  PartsReview: route<PartsReviewParams>({ path: 'parts-request/review' }),
   PartsRequestList: route({
     path: 'parts-requests',
     screen: lazyScreen(() => import('../../features/parts/PartsRequestList'), 'PartsRequestList'),

@@ -5,6 +5,8 @@ import { getIconGlyph, iconTable, unknownIconGlyph } from './iconTable';
 const SCREEN_ICONS = [
   'add',
   'alert',
+  'arrow-back',
+  'arrow-forward',
   'barcode-scan',
   'briefcase',
   'calendar-clock',

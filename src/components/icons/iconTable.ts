@@ -3,6 +3,7 @@ import type { LucideIcon } from 'lucide-react-native';
 import ArrowDownAZ from 'lucide-react-native/icons/arrow-down-a-z';
 import ArrowDownZA from 'lucide-react-native/icons/arrow-down-z-a';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import Bell from 'lucide-react-native/icons/bell';
 import Briefcase from 'lucide-react-native/icons/briefcase';
 import CalendarClock from 'lucide-react-native/icons/calendar-clock';
@@ -68,6 +69,7 @@ export const iconTable = {
   add: outline(Plus),
   alert: outline(TriangleAlert),
   'arrow-back': outline(ArrowLeft),
+  'arrow-forward': outline(ArrowRight),
   'barcode-scan': outline(ScanBarcode),
   briefcase: outline(Briefcase),
   'calendar-clock': outline(CalendarClock),

@@ -1,39 +1,35 @@
-import { permissions, PERMISSIONS, type PermissionName } from '../../platform/permissions';
+import type { OsName } from '../../platform/os';
+import { runtimePermissions, type RuntimePermissionName } from '../../platform/runtimePermissions';
 
-export { PERMISSIONS } from '../../platform/permissions';
-export type { PermissionName } from '../../platform/permissions';
+/** The permissions each way of adding a picture needs, by system (the camera first). */
+export const PICK_PERMISSIONS: Record<OsName, Record<'camera' | 'library', readonly RuntimePermissionName[]>> = {
+  android: {
+    camera: ['camera', 'readExternalStorage', 'writeExternalStorage'],
+    library: ['readExternalStorage', 'writeExternalStorage'],
+  },
+  ios: { camera: ['camera', 'photoLibrary'], library: ['photoLibrary'] },
+};
 
-/** Asks for one permission; whether it is granted afterwards. A failing system answer is a refusal. */
-export async function requestSinglePermission(permission: PermissionName): Promise<boolean> {
+/**
+ * True when every permission of the list is granted in the end. The states are read all at
+ * once; then in list order a granted one passes, a denied one (that may still be asked) is
+ * asked for and must then be granted, and any other state (blocked for good, unavailable)
+ * refuses at once without asking. A failing system answer is a refusal.
+ */
+export async function requestPermissions(names: readonly RuntimePermissionName[]): Promise<boolean> {
   try {
-    return (await permissions.request(permission)) === 'granted';
+    const states = await runtimePermissions.checkMultiple(names);
+    for (const name of names) {
+      const state = states[name];
+      if (state === 'granted') continue;
+      if (state !== 'denied') return false;
+      if ((await runtimePermissions.request(name)) !== 'granted') return false;
+    }
+    return true;
   } catch {
     return false;
   }
 }
 
-/**
- * True when every permission is granted in the end. In order: a granted one passes, a denied
- * one is asked for and must then be granted; a blocked one (and any other state) gives false
- * at once, without asking.
- */
-export async function requestPermissions(list: readonly PermissionName[]): Promise<boolean> {
-  for (const permission of list) {
-    let state: string;
-    try {
-      state = await permissions.check(permission);
-    } catch {
-      return false;
-    }
-    if (state === 'granted') continue;
-    if (state !== 'denied') return false;
-    if (!(await requestSinglePermission(permission))) return false;
-  }
-  return true;
-}
-
 /** The storage permissions a download into the public download folder needs (Android). */
-export const STORAGE_PERMISSIONS: readonly PermissionName[] = [
-  PERMISSIONS.READ_EXTERNAL_STORAGE,
-  PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-];
+export const STORAGE_PERMISSIONS: readonly RuntimePermissionName[] = ['readExternalStorage', 'writeExternalStorage'];

@@ -10,8 +10,8 @@ import { downloadsFacility } from '../../platform/download';
 import { createFakeDownloads, type FakeDownloads } from '../../platform/download/fake';
 import { osFacility } from '../../platform/os';
 import { createFakeOperatingSystem } from '../../platform/os/fake';
-import { permissionsFacility, PERMISSIONS } from '../../platform/permissions';
-import { createFakePermissions } from '../../platform/permissions/fake';
+import { runtimePermissionsFacility } from '../../platform/runtimePermissions';
+import { createFakeRuntimePermissions } from '../../platform/runtimePermissions/fake';
 import { shareFacility } from '../../platform/share';
 import { createFakeShare } from '../../platform/share/fake';
 import { storageSpaceFacility } from '../../platform/storageSpace';
@@ -365,14 +365,14 @@ describe('the share task', () => {
 
 describe('the download task', () => {
   async function downloading(
-    options: { fileName?: string; status?: number; permissions?: ReturnType<typeof createFakePermissions> } = {},
+    options: { fileName?: string; status?: number; permissions?: ReturnType<typeof createFakeRuntimePermissions> } = {},
   ) {
     const t = await signedIn();
     const [document] = await listed(t);
     const downloads: FakeDownloads = createFakeDownloads();
     downloadsFacility.use(downloads);
-    const permissions = options.permissions ?? createFakePermissions();
-    permissionsFacility.use(permissions);
+    const permissions = options.permissions ?? createFakeRuntimePermissions();
+    runtimePermissionsFacility.use(permissions);
     if (options.status)
       sandbox.faults.add({ path: `${DRIVE_META}${document!.DbxLink}`, method: 'GET', status: options.status });
     const run = async (fileName = options.fileName ?? document!.FileName) => {
@@ -476,11 +476,11 @@ describe('the download task', () => {
     ['blocked: not asked', 'blocked', 'granted', false],
     ['unavailable', 'unavailable', 'granted', false],
   ] as const)('storage permission %s', async (_case, state, answer, downloads) => {
-    const permissions = createFakePermissions({ [PERMISSIONS.WRITE_EXTERNAL_STORAGE]: state });
-    permissions.answers[PERMISSIONS.WRITE_EXTERNAL_STORAGE] = answer;
+    const permissions = createFakeRuntimePermissions({ writeExternalStorage: state });
+    permissions.answers.writeExternalStorage = answer;
     const setup = await downloading({ permissions });
     const from = await setup.run();
-    expect(setup.permissions.requested).toEqual(state === 'denied' ? [PERMISSIONS.WRITE_EXTERNAL_STORAGE] : []);
+    expect(setup.permissions.requested).toEqual(state === 'denied' ? ['writeExternalStorage'] : []);
     if (downloads) {
       expect(setup.t.typesSince(from)).toContain(DOWNLOAD_DOCUMENT_SUCCESS);
       return;

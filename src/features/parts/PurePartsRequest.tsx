@@ -12,6 +12,7 @@ import { changePart, defaultPart, showsMakeAndModel, validatePart, type PartErro
 import { ResourceConfigurationFilter } from './partsRequestActions';
 import type { PartsRequestState } from './partsRequestSlice';
 import { PurePartMeasurements, WIDE_SCREEN } from './PurePartMeasurements';
+import type { PickedImage } from '../documents/documentsTypes';
 import type { PartInfo } from './partsTypes';
 
 /** The card's title area: at most 55% of the window's width, read once. */
@@ -31,7 +32,15 @@ export interface PurePartsRequestProps {
   getResourceConfiguration: (filter: number) => void;
   showPopup: (request: PopupRequest) => void;
   /** The photos section of the part, drawn below the measurements. */
-  renderDocuments?: (part: PartInfo, onChange: (field: string, value: unknown) => void) => JSX.Element | null;
+  renderDocuments?: (part: PartInfo, edit: PartDocumentsEdit) => JSX.Element | null;
+}
+
+/** How the photos section changes the card's pictures (always over the card's latest part). */
+export interface PartDocumentsEdit {
+  /** Appends the pictures in one step. */
+  addDocuments: (images: PickedImage[]) => void;
+  /** Removes the first picture with this picture's `localIdentifier`. */
+  deleteDocument: (image: PickedImage) => void;
 }
 
 type ScannedField = 'Make' | 'Model' | 'PartDescription';
@@ -69,6 +78,15 @@ export function PurePartsRequest(props: PurePartsRequestProps): JSX.Element {
     setPartInfoError(next.errors);
   };
   const reload = (filter: number) => props.getResourceConfiguration(filter);
+  const documentsEdit: PartDocumentsEdit = {
+    addDocuments: (images) => setPartInfo((part) => ({ ...part, documents: [...(part.documents ?? []), ...images] })),
+    deleteDocument: (image) =>
+      setPartInfo((part) => {
+        const documents = part.documents ?? [];
+        const at = documents.findIndex((item) => item.localIdentifier === image.localIdentifier);
+        return at < 0 ? part : { ...part, documents: documents.filter((_, index) => index !== at) };
+      }),
+  };
 
   const askDelete = () =>
     props.showPopup({
@@ -256,7 +274,7 @@ export function PurePartsRequest(props: PurePartsRequestProps): JSX.Element {
           onChange={onChange}
           reload={reload}
         />
-        {props.renderDocuments?.(partInfo, (field, value) => setPartInfo({ ...partInfo, [field]: value })) ?? null}
+        {props.renderDocuments?.(partInfo, documentsEdit) ?? null}
       </Collapsible>
       <PureScanner
         visible={scanned !== null}

@@ -1,17 +1,21 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select, take, takeEvery } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiTypes';
 import { callApi } from '../../api/callApi';
 import { readAnswer } from '../../api/readAnswer';
 import { getPartsRequestResourceConfigurationEndpoint } from '../../api/endpoints/endpointsSelectors';
+import { showPopup } from '../../components/popup/popupActions';
+import { navigate } from '../../services/navigationService';
 import { getUserSessionInfo, type SessionInfo } from '../session/userSelectors';
 import {
   getResourceConfigurationFailure,
   getResourceConfigurationSuccess,
   type getResourceConfiguration as getResourceConfigurationAction,
+  type partsReviewNavigate as partsReviewNavigateAction,
   type ResourceConfigurationResult,
 } from './partsRequestActions';
-import { GET_RESOURCE_CONFIGURATION } from './partsRequestActionTypes';
+import { GET_RESOURCE_CONFIGURATION, PARTS_REVIEW_NAVIGATE, UPDATE_PART } from './partsRequestActionTypes';
+import { getPartErrorList } from './partsRequestSelectors';
 import { ResourceConfigurationAnswer, type ResourceList } from './partsRequestAnswers';
 
 /**
@@ -74,7 +78,24 @@ export function* getResourceConfiguration(action: ReturnType<typeof getResourceC
   yield put(getResourceConfigurationSuccess(convertResourceConfiguration(answer.response)));
 }
 
+/**
+ * "partRequest/PARTS_REVIEW_NAVIGATE" (the form's Continue): when a card was open, waits for the
+ * part update of its closing (its error flag comes before it), then shows the missing-fields popup
+ * when any part is flagged, else opens the review.
+ */
+export function* partsReviewNavigate(action: ReturnType<typeof partsReviewNavigateAction>): SagaIterator {
+  const { isPartUpdated, WorkOrderNo, JobNo } = action.payload;
+  if (!isPartUpdated) yield take(UPDATE_PART);
+  const partErrorList: boolean[] = yield select(getPartErrorList);
+  if (partErrorList.some(Boolean)) {
+    yield put(showPopup({ message: 'partsRequestForm.missingFields', buttons: [{ title: 'general.ok' }] }));
+    return;
+  }
+  yield call(navigate, 'PartsReview', { WorkOrderNo, JobNo });
+}
+
 /** Root task of the parts request form and submit. */
 export function* partsRequestSaga(): SagaIterator {
   yield takeEvery(GET_RESOURCE_CONFIGURATION, getResourceConfiguration);
+  yield takeEvery(PARTS_REVIEW_NAVIGATE, partsReviewNavigate);
 }

@@ -75,3 +75,18 @@ export interface PartRequestCommentRecord {
   /** The author's user id. */
   AuthorId: Identifier;
 }
+
+/** What opens the parts request form: the work order and job the parts are for. */
+export interface PartsRequestFormParams {
+  WorkOrderNo: string;
+  JobNo: string;
+  /** Put in by the form for its header. */
+  backButtonHandler?: () => void;
+  onContinuePress?: () => void;
+}
+
+/** What opens the parts request review. */
+export interface PartsReviewParams {
+  WorkOrderNo: string;
+  JobNo: string;
+}
