@@ -17,6 +17,8 @@ export interface SandboxSettings {
   encryptionIv: string;
   /** Where the identity provider sends the browser after a sign-in (`SamlResponseEndpoint`); a path is taken on the request's origin. */
   samlResponseEndpoint: string;
+  /** The `apiKey` header the ChargeItPro web API expects (`CHARGEITPRO_API_KEY`). */
+  chargeItProApiKey: string;
 }
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -28,5 +30,6 @@ export function loadSettings(root: string = ROOT): SandboxSettings {
     encryptionKey: config.ENCRYPTION_KEY ?? '',
     encryptionIv: config.ENCRYPTION_IV ?? '',
     samlResponseEndpoint: config.SamlResponseEndpoint || '/idp/saml/response',
+    chargeItProApiKey: config.CHARGEITPRO_API_KEY ?? '',
   };
 }

@@ -4,6 +4,7 @@ import { callApi, DEFAULT_API_OPTIONS } from '../src/api/callApi';
 import { type AnswerSchema, isWellFormedText, readAnswer } from '../src/api/readAnswer';
 import { hidePopup } from '../src/components/popup/popupActions';
 import * as jobAnswers from '../src/features/jobs/jobAnswers';
+import * as chargeItProAnswers from '../src/features/signoff/chargeItProAnswers';
 import * as sessionAnswers from '../src/features/session/sessionAnswers';
 import * as laborScheduleAnswers from '../src/features/timeclock/timeClockScheduleAnswers';
 import { httpFacility } from '../src/platform/http';
@@ -62,6 +63,7 @@ const SCHEMAS: Array<[string, AnswerSchema<unknown>, unknown]> = [
     laborScheduleAnswers.LaborDetailAnswer,
     { LaborNo: '5', WorkOrderNo: 30101, Priority: '2', OnHold: '1', TechCause: 'a', EstimatedLaborHrs: '0h0' },
   ],
+  ['ChargeItPro activation', chargeItProAnswers.ActivationAnswer, { Success: true, ConfigurationId: 'cfg-1' }],
 ];
 
 const FIELD_NAMES = [

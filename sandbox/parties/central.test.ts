@@ -118,7 +118,7 @@ describe('sandbox settings', () => {
   it('reads the shared values from .env.defaults, with .env laid over them', () => {
     writeFileSync(
       join(dir, '.env.defaults'),
-      'TEZ_AUTH_TOKEN=dGVzdA==\nENCRYPTION_KEY=k\nENCRYPTION_IV=v\nSamlResponseEndpoint=/done\n',
+      'TEZ_AUTH_TOKEN=dGVzdA==\nENCRYPTION_KEY=k\nENCRYPTION_IV=v\nSamlResponseEndpoint=/done\nCHARGEITPRO_API_KEY=cip\n',
     );
     writeFileSync(join(dir, '.env'), 'ENCRYPTION_KEY=local\nUNKNOWN_KEY=x\n');
     expect(loadSettings(dir)).toEqual({
@@ -126,10 +126,16 @@ describe('sandbox settings', () => {
       encryptionKey: 'local',
       encryptionIv: 'v',
       samlResponseEndpoint: '/done',
+      chargeItProApiKey: 'cip',
     });
   });
 
   it('has no built-in credential when the files name none', () => {
-    expect(loadSettings(dir)).toMatchObject({ tezAuthToken: '', encryptionKey: '', encryptionIv: '' });
+    expect(loadSettings(dir)).toMatchObject({
+      tezAuthToken: '',
+      encryptionKey: '',
+      encryptionIv: '',
+      chargeItProApiKey: '',
+    });
   });
 });

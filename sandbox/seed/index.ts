@@ -1,5 +1,6 @@
 import { accountsSeed } from './accounts';
 import { centralSeed } from './central';
+import { chargeItProSeed } from './chargeItPro';
 import { collectorSeed } from './collector';
 import { customersUnitsSeed } from './customersUnits';
 import { documentsSeed } from './documents';
@@ -31,6 +32,7 @@ export const seed = {
   laborDetail: laborDetailSeed,
   documents: documentsSeed,
   drive: driveSeed,
+  chargeItPro: chargeItProSeed,
   notifications: notificationsSeed,
   push: pushSeed,
 };

@@ -11,6 +11,7 @@ export const TEST_SETTINGS: SandboxSettings = {
   encryptionKey: 'SandboxKey012345',
   encryptionIv: 'SandboxIv0123456',
   samlResponseEndpoint: '/idp/saml/response',
+  chargeItProApiKey: 'sandbox-chargeitpro-key',
 };
 
 export const HOST = '127.0.0.1:4567';

@@ -199,3 +199,36 @@ describe('work order header update', () => {
     expect((await patch({ WorkOrderNo: 'WO17' }, {})).statusCode).toBe(401);
   });
 });
+
+describe('the work order control', () => {
+  const change = (number: string, payload: unknown) =>
+    sandbox.app.inject({
+      method: 'PATCH',
+      url: `/__sandbox/account/work-orders/northwind/01/${encodeURIComponent(number)}`,
+      payload: payload as object,
+    });
+  const detailOf = async (number: string) =>
+    (
+      await sandbox.app.inject({
+        method: 'GET',
+        url: `${API}/v2/Mobile/Service/WorkOrders/01/${encodeURIComponent(number)}?SessionId=${login.SessionId}`,
+        headers: bearer(login),
+      })
+    ).json() as Record<string, unknown>;
+
+  it('changes a record as another user would; the next detail shows it', async () => {
+    const Billing = [{ BillingTotalAmt: '125.50', BillingPaidAmt: '0.00', BillingOutstandingAmt: '125.50' }];
+    const res = await change('WO4471/2', { UnitTag: 'T-909', Billing, WorkOrderNo: 'WO1' });
+    expect(res.statusCode).toBe(200);
+    expect(await detailOf('WO4471/2')).toMatchObject({ WorkOrderNo: 'WO4471/2', UnitTag: 'T-909', Billing });
+  });
+
+  it.each([
+    ['a field that is no text', { UnitTag: 7 }, 400],
+    ['a billing that is no list of records', { Billing: [1] }, 400],
+    ['an unknown work order', { UnitTag: 'x' }, 404],
+  ])('refuses %s', async (name, payload, status) => {
+    const res = await change(name.startsWith('an unknown') ? 'WO-none' : 'WO17', payload);
+    expect(res.statusCode).toBe(status);
+  });
+});

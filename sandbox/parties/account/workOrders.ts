@@ -94,8 +94,33 @@ interface ListQuery {
   CountOnly?: unknown;
 }
 
+/** Fields a control may not change: the record's identity and its list standing. */
+const FIXED_FIELDS = new Set(['WorkOrderNo', 'standing', '__proto__', 'constructor', 'prototype']);
+
 export const workOrdersArea: AccountArea = {
   name: 'workOrders',
+  control(app, ctx) {
+    // Changes a work order on the server, as another user of the dealer system would: the
+    // body's fields (texts, or `Billing` as a list of amount records) replace the record's.
+    app.patch<{ Params: { subDomain: string; location: string; workOrderNo: string }; Body: unknown }>(
+      '/work-orders/:subDomain/:location/:workOrderNo',
+      async (request, reply) => {
+        const { subDomain, location, workOrderNo } = request.params;
+        const order = workOrdersAt(ctx, subDomain, location).find((o) => o.WorkOrderNo === workOrderNo);
+        if (!order) return reply.code(404).send({ Message: `Work order "${workOrderNo}" was not found.` });
+        const body = isRecord(request.body) ? request.body : {};
+        const target = order as unknown as Record<string, unknown>;
+        for (const [field, value] of Object.entries(body)) {
+          if (FIXED_FIELDS.has(field)) continue;
+          if (field === 'Billing' ? !Array.isArray(value) || !value.every(isRecord) : typeof value !== 'string') {
+            return reply.code(400).send({ Message: `${field} must be a text (Billing a list of records).` });
+          }
+          target[field] = structuredClone(value);
+        }
+        return detail(order, 2);
+      },
+    );
+  },
   routes(app, ctx) {
     // The header update: the fields it carries replace the work order's; the answer is the record.
     app.patch<{ Params: Params }>('/:subDomain/v1/Mobile/Service/WorkOrders/Header', async (request, reply) => {

@@ -7,6 +7,7 @@ import { Service } from '../../features/home/Service';
 import { Login } from '../../features/session/Login';
 import type { PartsRequestFormParams, PartsReviewParams } from '../../features/parts/partsTypes';
 import type { SamlAuthParams } from '../../features/session/SamlAuth';
+import type { CustomerInvoiceParams } from '../../features/signoff/CustomerInvoice';
 import type { WorkOrderListParams } from '../../features/workorders/WorkOrderHeaderRight';
 
 /** The three top routes of the app container. */
@@ -120,7 +121,10 @@ export const LOGGED_IN_ROUTES = {
   JobDescription: route({ path: 'jobs/description', whitelist: [P.VIEW_JOB_INFO] }),
   CannedJob: route({ path: 'jobs/canned', whitelist: [P.VIEW_CANNED_JOB_LIST] }),
   CustomJob: route({ path: 'jobs/custom', whitelist: [P.ADD_CUSTOM_JOB] }),
-  CustomerInvoice: route({ path: 'invoice' }),
+  CustomerInvoice: route<CustomerInvoiceParams | undefined>({
+    path: 'invoice',
+    screen: lazyScreen(() => import('../../features/signoff/CustomerInvoice'), 'CustomerInvoice'),
+  }),
   UnitDetail: route({
     path: 'unit',
     whitelist: [P.VIEW_UNIT_DETAIL],
@@ -137,7 +141,10 @@ export const LOGGED_IN_ROUTES = {
     path: 'location',
     screen: lazyScreen(() => import('../../features/session/LocationMenu'), 'LocationMenu'),
   }),
-  ChargeItProActivation: route({ path: 'chargeitpro' }),
+  ChargeItProActivation: route<undefined>({
+    path: 'chargeitpro',
+    screen: lazyScreen(() => import('../../features/signoff/ChargeItPro'), 'ChargeItPro'),
+  }),
   ImageQuality: route({
     path: 'more/image-quality',
     screen: lazyScreen(() => import('../../features/home/ImageQuality'), 'ImageQuality'),

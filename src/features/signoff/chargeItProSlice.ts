@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { activateChargeItProSuccess, createTransactionIdSuccess } from './chargeItProActions';
 
-/** This device's ChargeItPro activation and last sale. */
+/** This device's ChargeItPro activation and last sale (persisted; logout keeps it). */
 export interface ChargeItProState {
   /** From the last successful activation; a payment needs it. */
   configurationId: string;
@@ -16,4 +17,12 @@ export const initialChargeItProState: ChargeItProState = {
 /** The name the payment unit knows the initial state by. */
 export const INITIAL_STATE = initialChargeItProState;
 
-export const chargeItProReducer = createReducer(initialChargeItProState, () => {});
+export const chargeItProReducer = createReducer(initialChargeItProState, (builder) =>
+  builder
+    .addCase(activateChargeItProSuccess, (state, { payload }) => {
+      state.configurationId = payload.configurationId;
+    })
+    .addCase(createTransactionIdSuccess, (state, { payload }) => {
+      state.lastTransactionId = payload.transactionId;
+    }),
+);

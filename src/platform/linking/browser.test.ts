@@ -3,8 +3,10 @@ import { resolveAppAddress } from './appAddress';
 import { createBrowserLinking, type BrowserLinkingEnvironment } from './browser';
 import { telAddress } from './phoneNumber';
 
-function page(answer = true) {
-  const seen = { pages: [] as string[], links: [] as string[], prompts: [] as string[] };
+function page(answer = true, appPages = '', launchLink: string | null = null) {
+  const seen = { pages: [] as string[], links: [] as string[], prompts: [] as string[], appPages: [] as string[] };
+  const handlers = new Set<(origin: string, data: unknown) => void>();
+  let launch = launchLink;
   const env: BrowserLinkingEnvironment = {
     openPage: (url) => seen.pages.push(url),
     followLink: (url) => seen.links.push(url),
@@ -13,8 +15,19 @@ function page(answer = true) {
       return answer;
     },
     origin: () => 'http://127.0.0.1:8080',
+    openAppPage: (url) => seen.appPages.push(url),
+    takeLaunchLink: () => {
+      const link = launch;
+      launch = null;
+      return link;
+    },
+    onMessage: (handler) => {
+      handlers.add(handler);
+      return () => handlers.delete(handler);
+    },
   };
-  return { seen, linking: createBrowserLinking(env) };
+  const post = (origin: string, data: unknown) => handlers.forEach((h) => h(origin, data));
+  return { seen, post, handlers, linking: createBrowserLinking(env, appPages) };
 }
 
 describe('browser linking', () => {
@@ -46,7 +59,7 @@ describe('browser linking', () => {
     const { linking, seen } = page();
     await expect(linking.openURL('javascript:alert(1)')).rejects.toThrow();
     await expect(linking.openURL('chargeitpro://')).rejects.toThrow();
-    expect(seen).toEqual({ pages: [], links: [], prompts: [] });
+    expect(seen).toEqual({ pages: [], links: [], prompts: [], appPages: [] });
   });
 
   it('calls after the prompt, and not when declined or for a text that is no number', async () => {
@@ -61,6 +74,52 @@ describe('browser linking', () => {
 
     await expect(accepted.linking.placePhoneCall('javascript:alert(1)')).rejects.toThrow();
     expect(accepted.seen.links).toHaveLength(1);
+  });
+});
+
+describe('app pages and incoming links', () => {
+  const PAGES = 'chargeitpro=/chargeitpro/app, bad scheme=/x, other=javascript:alert(1), nopage';
+
+  it('opens a scheme with a registered page in that page, carrying the link', async () => {
+    const { linking, seen } = page(true, PAGES);
+    const link = 'chargeitpro://?mobileTransactionId=MTX-1&appUrl=uloh9mobile://';
+    await expect(linking.canOpenURL(link)).resolves.toBe(true);
+    await expect(linking.canOpenURL('CHARGEITPRO://x')).resolves.toBe(true);
+    await expect(linking.canOpenURL('other://x')).resolves.toBe(false);
+    await linking.openURL(link);
+    expect(seen.appPages).toHaveLength(1);
+    const opened = new URL(seen.appPages[0]!);
+    expect(opened.origin + opened.pathname).toBe('http://127.0.0.1:8080/chargeitpro/app');
+    expect(opened.searchParams.get('link')).toBe(link);
+    expect(seen.pages).toEqual([]);
+  });
+
+  it('gives the launch link once', async () => {
+    const { linking } = page(true, PAGES, 'uloh9mobile://');
+    await expect(linking.getInitialURL()).resolves.toBe('uloh9mobile://');
+    await expect(linking.getInitialURL()).resolves.toBeNull();
+  });
+
+  it('takes posted links only from the origin of a registered page, and stops on remove', () => {
+    const { linking, post, handlers } = page(true, PAGES);
+    const got: string[] = [];
+    const subscription = linking.addEventListener('url', (event) => got.push(event.url));
+    post('http://127.0.0.1:8080', { link: 'uloh9mobile://' });
+    post('http://localhost:8080', { link: 'uloh9mobile://?from=elsewhere' });
+    post('http://127.0.0.1:8080', { link: 42 });
+    post('http://127.0.0.1:8080', 'uloh9mobile://');
+    post('http://127.0.0.1:8080', { link: 'x'.repeat(5000) });
+    expect(got).toEqual(['uloh9mobile://']);
+    subscription.remove();
+    expect(handlers.size).toBe(0);
+  });
+
+  it('takes no posted link without a registered page', () => {
+    const { linking, post } = page(true, '');
+    const got: string[] = [];
+    linking.addEventListener('url', (event) => got.push(event.url));
+    post('http://127.0.0.1:8080', { link: 'uloh9mobile://' });
+    expect(got).toEqual([]);
   });
 });
 

@@ -3,11 +3,13 @@ import { resolveAppAddress } from './appAddress';
 import { createBrowserLinking } from './browser';
 import type { Linking } from './types';
 
-export type { Linking } from './types';
+export type { Linking, LinkEvent, LinkSubscription } from './types';
 export { resolveAppAddress } from './appAddress';
 export { telAddress } from './phoneNumber';
 
-export const linkingFacility = defineFacility<Linking>('linking', () => createBrowserLinking());
+export const linkingFacility = defineFacility<Linking>('linking', () =>
+  createBrowserLinking(undefined, __PLATFORM_SETTINGS__.APP_PAGES ?? ''),
+);
 export const linking = linkingFacility.api;
 
 /** Platform settings that hold an address. */

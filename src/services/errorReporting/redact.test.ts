@@ -236,6 +236,10 @@ describe('redaction of logged records', () => {
     ['Authorization: Bearer eyJhbGciOi.abc-def', 'Authorization: Bearer [redacted]'],
     ['/GetUserPermissions?sessionid=sess-8f2c', '/GetUserPermissions?sessionid=[redacted]'],
     ['plain text with a = sign', 'plain text with a = sign'],
+    [
+      'GET https://cip.example/Mobile/Activate/NWET-7Q4K?x=1 failed',
+      'GET https://cip.example/Mobile/Activate/[redacted]?x=1 failed',
+    ],
   ])('replaces credential values inside the text %s', (text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
@@ -251,6 +255,10 @@ describe('redaction of logged records', () => {
     ['TokenInfo', true],
     ['SessionId', true],
     ['password', true],
+    ['ConfigurationId', true],
+    ['configurationid', true],
+    ['CustEmail', true],
+    ['custEmail', true],
     ['Email', false],
     ['key', false],
     ['WorkOrderNo', false],

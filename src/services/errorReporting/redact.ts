@@ -5,7 +5,8 @@ export { REDACTED } from '../../config/redaction';
 /**
  * Names that never reach a log, whatever their case: the authorization and API key
  * headers, cookies, the login's password and SAML id (and their enciphered or server
- * spellings), the session key, the access token record and the SAML sign-in answer.
+ * spellings), the session key, the access token record, the SAML sign-in answer, the
+ * ChargeItPro configuration id and a payment's receipt address.
  */
 const CREDENTIAL_NAMES = new Set(
   [
@@ -24,6 +25,9 @@ const CREDENTIAL_NAMES = new Set(
     'samlresponse',
     'token',
     'secret',
+    // The ChargeItPro activation of the device and the receipt address of a card payment.
+    'configurationid',
+    'custemail',
   ].map((name) => name.toLowerCase()),
 );
 
@@ -42,6 +46,8 @@ const CREDENTIAL_PARAMETERS = new Set(['key', 'sig', 'signature', 'x-amz-signatu
 /** `name=value` pairs of a query or fragment inside any text ("...?SessionId=abc&Filter=1"). */
 const QUERY_PAIR = /([?&;#])([^=&#?;\s"']+)=([^&#;\s"']*)/g;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9\-._~+/]+=*/gi;
+/** The ChargeItPro activation address ends in the activation code. */
+const ACTIVATION_CODE = /(\/Mobile\/Activate\/)[^?#\s"']*/gi;
 
 /** A text with the values of credential parameters and of bearer credentials replaced. */
 export function redactText(text: string): string {
@@ -57,7 +63,8 @@ export function redactText(text: string): string {
         ? `${separator}${name}=${REDACTED}`
         : pair;
     })
-    .replace(BEARER, (_match, scheme: string) => `${scheme} ${REDACTED}`);
+    .replace(BEARER, (_match, scheme: string) => `${scheme} ${REDACTED}`)
+    .replace(ACTIVATION_CODE, (_match, path: string) => `${path}${REDACTED}`);
 }
 
 const MAX_DEPTH = 12;

@@ -1,0 +1,1 @@
+export const RECEIVED_URI_SCHEME = 'deepLinking/RECEIVED_URI_SCHEME';
