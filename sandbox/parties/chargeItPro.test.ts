@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CHARGEITPRO_ACTIVATIONS } from '../seed/chargeItPro';
 import { createSandbox, type Sandbox } from '../server';
-import { TEST_SETTINGS } from './testSupport';
+import { TEST_SETTINGS } from '../../test/helpers/sandboxRequests';
 
 let sandbox: Sandbox;
 beforeEach(async () => {
