@@ -41,6 +41,7 @@ test('start-up loads Login and what it needs alone; later screens and the cipher
     .filter((chunk) => chunk.src?.startsWith('src/features/'));
   expect(onDemand.map((chunk) => chunk.src)).toEqual(
     expect.arrayContaining([
+      'src/features/home/Service.tsx',
       'src/features/session/SamlAuth.tsx',
       'src/features/session/LocationMenu.tsx',
       'src/features/session/encrypt.ts',

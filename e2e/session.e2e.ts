@@ -80,8 +80,11 @@ test('a reload lands on the Login screen, offering the saved login', async ({ pa
 test('an ended session signs the user out at its next call and returns to Login', async ({ page, sandbox }) => {
   await passwordLogin(page);
   await expect(popupText(page)).toHaveText(USAGE_NOTICE);
-  // The server ends the session while the notice shows; the user information call that
-  // follows the notice is refused.
+  // The server ends the session while the notice shows, once the home screen behind it has
+  // its counts (its own calls are answered); the user information call that follows the
+  // notice is the first one refused.
+  await expect(byTestId(page, 'service-workOrderCount-text')).toBeVisible();
+  await expect(byTestId(page, 'service-timeClockCount-text')).toBeVisible();
   const [session] = await openSessions(sandbox, MECHANIC.email);
   await sandbox.app.inject({ method: 'DELETE', url: `/__sandbox/account/sessions/${session!.SessionId}` });
   await pressPopupButton(page, 'OK');

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import { privileges, type Privilege } from '../../components/authorization/privileges';
 import type { DocumentUploadParams } from '../../features/documents/DocumentUpload';
-import { Service } from '../../features/home/Service';
 import { Login } from '../../features/session/Login';
 import type { PartsRequestFormParams, PartsReviewParams } from '../../features/parts/partsTypes';
 import type { SamlAuthParams } from '../../features/session/SamlAuth';
@@ -66,7 +65,11 @@ export interface PartsRequestOverviewParams {
 
 /** The signed-in stack, in order; "Service" is its initial screen. */
 export const LOGGED_IN_ROUTES = {
-  Service: route({ path: 'service', whitelist: [P.VIEW_SERVICE_TAB], screen: Service }),
+  Service: route({
+    path: 'service',
+    whitelist: [P.VIEW_SERVICE_TAB],
+    screen: lazyScreen(() => import('../../features/home/Service'), 'Service'),
+  }),
   TimeClock: route({
     path: 'time-clock',
     whitelist: [P.VIEW_TIMECLOCK],
