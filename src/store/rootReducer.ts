@@ -4,7 +4,7 @@ import { networkReducer } from '../api/network/networkSlice';
 import { popupReducer } from '../components/popup/popupSlice';
 import { spinnerReducer } from '../components/spinner/spinnerSlice';
 import { toastReducer } from '../components/toast/toastSlice';
-import { documentQueueReducer } from '../features/documents/documentQueueSlice';
+import { documentQueueReducer, reconcileDocumentQueue } from '../features/documents/documentQueueSlice';
 import { documentsReducer } from '../features/documents/documentsSlice';
 import { serviceReducer } from '../features/home/serviceSlice';
 import { settingsReducer } from '../features/home/settingsSlice';
@@ -67,7 +67,7 @@ export const rootReducer = combineReducers({
   customer: customerReducer,
   workOrderApproval: workOrderApprovalReducer,
   chargeItPro: getPersistedReducer(chargeItProReducer, 'chargeItPro'),
-  documentQueue: getPersistedReducer(documentQueueReducer, 'documentQueue'),
+  documentQueue: getPersistedReducer(documentQueueReducer, 'documentQueue', { stateReconciler: reconcileDocumentQueue }),
   accountLookup: getPersistedReducer(accountLookupReducer, 'accountLookup'),
   settings: getPersistedReducer(settingsReducer, 'settings'),
   mechanicEfficiency: mechanicEfficiencyReducer,

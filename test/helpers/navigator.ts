@@ -50,3 +50,30 @@ export function recordNavigator(
   const routes = () => navigations.map(routeOf);
   return { navigations, routes };
 }
+
+/**
+ * A navigator showing these signed-in screens (the last one on top); `routes` may be changed
+ * later to show others. It records every navigation it is asked for.
+ */
+export function showSignedIn(routes: string[]) {
+  const view = { routes, navigations: [] as NavigationAction[] };
+  setNavigator({
+    dispatch: (action: NavigationAction) => view.navigations.push(action),
+    isReady: () => true,
+    getRootState: () =>
+      ({
+        index: 0,
+        routes: [
+          {
+            name: 'LoggedIn',
+            key: 'LoggedIn-1',
+            state: {
+              index: view.routes.length - 1,
+              routes: view.routes.map((name, i) => ({ name, key: `${name}-${i}` })),
+            },
+          },
+        ],
+      }) as unknown as NavigationState,
+  });
+  return view;
+}

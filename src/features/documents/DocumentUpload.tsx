@@ -14,7 +14,7 @@ import { back } from '../../services/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors, metrics } from '../../theme';
 import { openSettings } from '../scanner/openSettings';
-import { getDocumentQueue } from './documentQueueSelectors';
+import { getDocumentQueueItems } from './documentQueueSelectors';
 import { getDocumentPickLimit } from './documentPicking';
 import { checkStorageSpace, uploadDocument, type UploadDocumentRequest } from './documentsActions';
 import {
@@ -42,7 +42,7 @@ export function DocumentUpload(): JSX.Element {
   const storageStatus = useAppSelector(getStorageStatus);
   const uploadingCount = useAppSelector(getUploadingCount);
   const isUploading = useAppSelector(isDocumentUploading);
-  const queue = useAppSelector(getDocumentQueue);
+  const queue = useAppSelector(getDocumentQueueItems);
   const queuedFileNames = useMemo(() => queue.map((item) => item.image.fileName), [queue]);
   const focused = useIsFocused();
   // The header's operations, written by the screen; none before it first shows.

@@ -1,10 +1,10 @@
-import type { NavigationAction, NavigationState } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_RECORDS } from '../../../sandbox/seed/documents';
 import { NORTHWIND_FOLDER } from '../../../sandbox/seed/drive';
 import type { Sandbox } from '../../../sandbox/server';
 import { createTestStore } from '../../../test/helpers/appStore';
+import { showSignedIn } from '../../../test/helpers/navigator';
 import {
   runTask,
   sandboxWithReports,
@@ -12,21 +12,21 @@ import {
   until,
   type TestStore,
 } from '../../../test/helpers/documentSession';
-import { getBaseEndpoint } from '../../api/endpoints/endpointsSelectors';
 import { offline } from '../../api/network/networkActions';
-import { setNavigator } from '../../services/navigationService';
 import { hidePopup } from '../../components/popup/popupActions';
 import { SHOW_POPUP } from '../../components/popup/popupActionTypes';
 import { ADD_TOAST } from '../../components/toast/toastActionTypes';
 import type { FakeCrashReporting } from '../../platform/crashReporting/fake';
-import { fileStoreFacility } from '../../platform/fileStore';
+import { QUEUE_AREA, fileStoreFacility, isInArea } from '../../platform/fileStore';
 import { createFakeFileStore, type FakeFileStore } from '../../platform/fileStore/fake';
 import { imageResizeFacility } from '../../platform/imageResize';
 import { createFakeImageResize, type FakeImageResize } from '../../platform/imageResize/fake';
 import { photoAlbumFacility } from '../../platform/photoAlbum';
 import { createFakePhotoAlbum, type FakePhotoAlbum } from '../../platform/photoAlbum/fake';
 import { setDocServiceInfo } from '../session/userActions';
-import { ADD_TO_QUEUE, DELETE_FROM_QUEUE } from './documentQueueActionTypes';
+import { addDocumentToQueue } from './documentQueueActions';
+import { ADD_TO_QUEUE } from './documentQueueActionTypes';
+import { getDocumentQueue, getDocumentQueueKey } from './documentQueueSelectors';
 import { setIsUploading, uploadDocument } from './documentsActions';
 import { GET_DOCUMENTS, UPLOAD_DOCUMENT_FAILURE, UPLOAD_DOCUMENT_SUCCESS } from './documentsActionTypes';
 import type { DocServiceInfo, DocumentUploadResult, PickedImage, ServiceRecord, UploadItem } from './documentsTypes';
@@ -93,6 +93,23 @@ async function signedIn(): Promise<TestStore> {
   store = t;
   return t;
 }
+
+/** The pictures waiting in the signed-in user's queue: names, whether held by the queue's own copy, and bytes. */
+function waiting(t: TestStore) {
+  return getDocumentQueue(t.store.getState()).map((item) => ({
+    fileName: item.image.fileName,
+    camera: item.image.camera,
+    ownCopy: isInArea(item.image.path, QUEUE_AREA),
+    bytes: files.bytes(item.image.path),
+  }));
+}
+const copyOf = (image: PickedImage) => ({
+  fileName: image.fileName,
+  camera: false,
+  ownCopy: true,
+  bytes: files.bytes(image.path),
+});
+const outsideQueue = () => [...files.files.keys()].filter((path) => !isInArea(path, QUEUE_AREA)).sort();
 
 async function uploadRun(t: TestStore, list: UploadItem[], ...flags: boolean[]) {
   t.store.dispatch(setIsUploading(true));
@@ -205,13 +222,8 @@ describe('upload run', () => {
     expect(counterAtResize).toEqual([1, 2, 3]);
     expect(t.store.getState().documents.uploadingCount).toBe(3);
     expect(result).toEqual({ isError: true, errors: { 'WO_a.jpg': 'Failed to upload' } });
-    expect(of(t, ADD_TO_QUEUE).map((q) => q.payload)).toEqual([
-      {
-        image: { fileName: 'WO_a.jpg', type: 'jpg', camera: false, path: a.path },
-        serviceRecord: record,
-        baseUrl: getBaseEndpoint(t.store.getState()),
-      },
-    ]);
+    expect(waiting(t)).toEqual([copyOf(a)]);
+    expect(getDocumentQueue(t.store.getState())[0]).toMatchObject({ serviceRecord: record, state: 'waiting' });
     expect(reports('DOCUMENT_UPLOAD_SAGA').map((r) => r.error.message)).toEqual(['Document upload api failed']);
 
     // The two good ones are titled into the folder, typed, and recorded with the record's tags.
@@ -229,10 +241,12 @@ describe('upload run', () => {
     expect(resizer.fileRequests.map((r) => [r.path, r.maxWidth, r.maxHeight, r.quality, r.format])).toEqual(
       [a, b, c].map((p) => [p.path, 800, 800, 50, 'JPEG']),
     );
-    expect([...files.files.keys()].sort()).toEqual([a.path, b.path, c.path].sort());
+    expect(outsideQueue()).toEqual([a.path, b.path, c.path].sort());
+    // The queue's copies of the two that went are gone with their items.
+    expect([...files.files.keys()].filter((path) => isInArea(path, QUEUE_AREA))).toHaveLength(1);
   });
 
-  it('camera photos go to the album of their outcome; a failed one is queued by its album copy, camera false', async () => {
+  it('camera photos go to the album of their outcome; a failed one is queued by a copy of its own, camera false', async () => {
     const t = await signedIn();
     await fault({ path: UPLOAD, method: 'POST', status: 500, times: 2 });
     const [failedPhoto, failedPick, goodPhoto] = [picture('cam_1', true), picture('pick_2'), picture('cam_3', true)];
@@ -243,23 +257,21 @@ describe('upload run', () => {
       { path: failedPhoto.path, album: 'Upload Failed', uri: 'album://Upload%20Failed/1' },
       { path: goodPhoto.path, album: 'Uploaded', uri: 'album://Uploaded/2' },
     ]);
-    expect(of(t, ADD_TO_QUEUE).map((q) => (q.payload as { image: PickedImage }).image)).toEqual([
-      { fileName: 'cam_1.jpg', type: 'jpg', camera: false, path: 'album://Upload%20Failed/1' },
-      { fileName: 'pick_2.jpg', type: 'jpg', camera: false, path: failedPick.path },
-    ]);
+    expect(waiting(t)).toEqual([copyOf(failedPhoto), copyOf(failedPick)]);
   });
 
   it('a retry run (false, true) takes a success out of the queue and leaves a failure queued as it was', async () => {
     const t = await signedIn();
     await fault({ path: UPLOAD, method: 'POST', status: 500, times: 1 });
     const [stillFailing, nowGood] = [picture('q_1'), picture('q_2')];
-    const result = await uploadRun(t, items(stillFailing, nowGood), false, true);
+    const key = getDocumentQueueKey(t.store.getState());
+    for (const image of [stillFailing, nowGood]) t.store.dispatch(addDocumentToQueue(image, record, key));
+    const mark = t.actions.length;
+    const result = await uploadRun(t, getDocumentQueue(t.store.getState()), false, true);
 
     expect(Object.keys(result.errors)).toEqual(['q_1.jpg']);
-    expect(of(t, DELETE_FROM_QUEUE).map((q) => q.payload)).toEqual([
-      { fileName: 'q_2.jpg', baseUrl: getBaseEndpoint(t.store.getState()) },
-    ]);
-    expect(of(t, ADD_TO_QUEUE)).toHaveLength(0);
+    expect(waiting(t).map((item) => item.fileName)).toEqual(['q_1.jpg']);
+    expect(t.actions.slice(mark).filter((a) => a.type === ADD_TO_QUEUE)).toHaveLength(0);
     expect(albums.saved).toHaveLength(0);
   });
 
@@ -271,7 +283,7 @@ describe('upload run', () => {
     const result = await uploadRun(t, items(failed, good));
 
     expect(result.errors).toEqual({ 'cam_f.jpg': 'Failed to upload' });
-    expect(of(t, ADD_TO_QUEUE).map((q) => (q.payload as { image: PickedImage }).image.path)).toEqual([failed.path]);
+    expect(waiting(t)).toEqual([copyOf(failed)]);
     const albumReports = reports('DOCUMENT_UPLOAD_SAGA').filter((r) => r.error.message === 'Photo library is full');
     expect(albumReports).toHaveLength(2);
   });
@@ -287,7 +299,7 @@ describe('upload run', () => {
     expect(result).toEqual({ isError: true, errors: { 'broken.jpg': 'The picture cannot be decoded' } });
     expect(sandbox.requests.find(UPLOAD, 'POST')).toHaveLength(1);
     expect(reports('DOCUMENT_UPLOAD_SAGA').map((r) => r.error.message)).toEqual(['The picture cannot be decoded']);
-    expect(of(t, ADD_TO_QUEUE)).toHaveLength(1);
+    expect(waiting(t).map((item) => item.fileName)).toEqual(['broken.jpg']);
   });
 
   it('a picture failing the check is reported with its message, not sent, and queued', async () => {
@@ -301,35 +313,18 @@ describe('upload run', () => {
     expect(resizer.fileRequests.map((r) => r.format)).toEqual(['PNG', 'JPEG']);
     expect(sandbox.requests.find(UPLOAD, 'POST').map((r) => r.headers['content-type'])).toEqual(['image/jpeg']);
     expect(reports('DOCUMENT_UPLOAD_SAGA').map((r) => r.error.message)).toEqual(['documents.invalidFileType']);
-    expect(of(t, ADD_TO_QUEUE)).toHaveLength(1);
+    expect(waiting(t).map((item) => item.fileName)).toEqual(['plan.png']);
   });
 });
 
 describe('upload task', () => {
-  let navigations: NavigationAction[];
-  let shown: string[];
+  let view: ReturnType<typeof showSignedIn>;
 
   /** A navigator showing the given stack of the signed-in screens (the last one on top). */
   function navigatorShowing(routes: string[]) {
-    shown = routes;
-    navigations = [];
-    setNavigator({
-      dispatch: (action: NavigationAction) => navigations.push(action),
-      isReady: () => true,
-      getRootState: () =>
-        ({
-          index: 0,
-          routes: [
-            {
-              name: 'LoggedIn',
-              key: 'LoggedIn-1',
-              state: { index: shown.length - 1, routes: shown.map((name, i) => ({ name, key: `${name}-${i}` })) },
-            },
-          ],
-        }) as unknown as NavigationState,
-    });
+    view = showSignedIn(routes);
   }
-  const backs = () => navigations.filter((n) => n.type === 'GO_BACK');
+  const backs = () => view.navigations.filter((n) => n.type === 'GO_BACK');
 
   async function upload(t: TestStore, images: PickedImage[]) {
     const before = t.actions.length;
@@ -377,7 +372,7 @@ describe('upload task', () => {
     navigatorShowing(['Service', 'WorkOrderDetail', 'DocumentUpload']);
     const resizeFile = resizer.resizeFile;
     resizer.resizeFile = (request) => {
-      shown = ['Service', 'WorkOrderDetail', 'DocumentUpload', 'DocumentQueue'];
+      view.routes = ['Service', 'WorkOrderDetail', 'DocumentUpload', 'DocumentQueue'];
       return resizeFile(request);
     };
     await upload(t, [picture('s_1')]);
@@ -390,7 +385,7 @@ describe('upload task', () => {
     navigatorShowing(['Service', 'DocumentUpload']);
     const resizeFile = resizer.resizeFile;
     resizer.resizeFile = (request) => {
-      shown = ['Service', 'WorkOrderDetail', 'DocumentUpload'];
+      view.routes = ['Service', 'WorkOrderDetail', 'DocumentUpload'];
       return resizeFile(request);
     };
     await upload(t, [picture('n_1')]);

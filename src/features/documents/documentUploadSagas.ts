@@ -2,7 +2,6 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { ApiResult } from '../../api/apiTypes';
-import { getBaseEndpoint } from '../../api/endpoints/endpointsSelectors';
 import { logApiError } from '../../api/logApiError';
 import { sendError } from '../../services/errorReporting/sendError';
 import { back, getCurrentRoute } from '../../services/navigationService';
@@ -11,13 +10,15 @@ import { addToast } from '../../components/toast/toastActions';
 import { CONFIG } from '../../config/configKeys';
 import { getConfig } from '../../config/getConfig';
 import { translate } from '../../i18n';
-import { fileStore } from '../../platform/fileStore';
+import { QUEUE_AREA, fileStore } from '../../platform/fileStore';
 import { imageResizer, type FileResizeRequest } from '../../platform/imageResize';
 import { photoAlbum } from '../../platform/photoAlbum';
 import type { ImageQuality } from '../home/settingsSlice';
 import { getImageQuality } from '../home/settingsSelectors';
 import { getCurrentUserId, getUserDocServiceInfo } from '../session/userSelectors';
-import { addDocumentToQueue, deleteDocumentFromQueue } from './documentQueueActions';
+import { addDocumentToQueue, deleteDocumentFromQueue, setQueueItemWaiting } from './documentQueueActions';
+import { getDocumentQueueKey } from './documentQueueSelectors';
+import { flushPersistedState } from '../../store/persistence/persistorRef';
 import {
   getDocuments,
   incrementDocumentUploadedCount,
@@ -155,22 +156,62 @@ export function* saveToGallery(image: PickedImage, uploaded: boolean): SagaItera
   }
 }
 
-/** The queue step of one item: a failed picture is queued, a retried one that succeeded leaves the queue. */
+/**
+ * The picture's bytes copied into the upload queue's own lasting area (the temporary area is
+ * emptied at each start, and an album is the user's to change); its own path when they cannot be read.
+ */
+export function* copyIntoQueue(path: string, type: string): SagaIterator<string> {
+  try {
+    const bytes: Blob = yield call([fileStore, fileStore.read], path);
+    return (yield call([fileStore, fileStore.write], bytes, { area: QUEUE_AREA, extension: type })) as string;
+  } catch (error) {
+    yield call(sendError, error, DOCUMENT_UPLOAD_SAGA);
+    return path;
+  }
+}
+
+/** A picture written to the queue ahead of its upload: its queue id and the queue's copy. */
+interface WrittenAhead {
+  id: string;
+  path: string;
+}
+
+/**
+ * The queue step of one item. A picture written ahead of its upload leaves the queue when it
+ * uploaded and waits for a retry when it failed; a retried picture that uploaded leaves the queue.
+ */
 export function* handleUploadQueue(
-  image: PickedImage,
-  serviceRecord: ServiceRecord,
-  path: string,
+  item: UploadItem,
+  written: WrittenAhead | undefined,
+  queueKey: string,
   uploaded: boolean,
-  queueOnFailure: boolean,
   deleteFromQueueOnSuccess: boolean,
 ): SagaIterator<void> {
-  const baseUrl: string = yield select(getBaseEndpoint);
-  if (!uploaded && queueOnFailure) {
-    const queued: PickedImage = { fileName: image.fileName, type: image.type, camera: false, path };
-    yield put(addDocumentToQueue(queued, serviceRecord, baseUrl));
-  } else if (uploaded && deleteFromQueueOnSuccess) {
-    yield put(deleteDocumentFromQueue(image.fileName, baseUrl));
+  const { fileName } = item.image;
+  if (written) {
+    if (uploaded) yield put(deleteDocumentFromQueue(fileName, queueKey, written.id, written.path));
+    else yield put(setQueueItemWaiting(queueKey, written.id, written.path));
+  } else if (uploaded && deleteFromQueueOnSuccess && item.id !== undefined) {
+    yield put(deleteDocumentFromQueue(fileName, queueKey, item.id, item.image.path));
   }
+}
+
+/**
+ * With queue-on-failure, every picture is written to the queue before any upload begins (as
+ * pending: hidden until its upload fails), and the stored queue flushed, so a run that never
+ * ends (the app stopped or reloaded) loses no picture: at the next launch they all wait.
+ */
+function* writeAhead(items: readonly UploadItem[], queueKey: string): SagaIterator<WrittenAhead[]> {
+  const written: WrittenAhead[] = [];
+  for (const { image, serviceRecord } of items) {
+    const path: string = yield call(copyIntoQueue, image.path, image.type);
+    const id = globalThis.crypto.randomUUID();
+    const queued: PickedImage = { fileName: image.fileName, type: image.type, camera: false, path };
+    yield put(addDocumentToQueue(queued, serviceRecord, queueKey, { id, state: 'pending' }));
+    written.push({ id, path });
+  }
+  yield call(flushPersistedState);
+  return written;
 }
 
 /** The text of a caught failure: a text as it is, otherwise its message. */
@@ -251,22 +292,18 @@ export function* uploadAllDocuments(
     DealerID: serviceInfo?.DealerID,
     DealerType: serviceInfo?.DealerType,
   };
+  const queueKey: string = yield select(getDocumentQueueKey);
+  const written: WrittenAhead[] = queueOnFailure ? yield call(writeAhead, items, queueKey) : [];
   const errors: Record<string, string> = {};
   for (const [index, item] of items.entries()) {
+    // A retry stops once its user is no longer signed in: the rest stay queued.
+    if (deleteFromQueueOnSuccess && (yield select(getDocumentQueueKey)) !== queueKey) break;
     const error: string | undefined = yield call(uploadOne, item, context);
     if (index < items.length - 1) yield put(incrementDocumentUploadedCount());
     const uploaded = error === undefined;
     if (!uploaded) errors[item.image.fileName] = error;
-    const path: string = yield call(saveToGallery, item.image, uploaded);
-    yield call(
-      handleUploadQueue,
-      item.image,
-      item.serviceRecord,
-      path,
-      uploaded,
-      queueOnFailure,
-      deleteFromQueueOnSuccess,
-    );
+    yield call(saveToGallery, item.image, uploaded);
+    yield call(handleUploadQueue, item, written[index], queueKey, uploaded, deleteFromQueueOnSuccess);
   }
   return { isError: Object.keys(errors).length > 0, errors };
 }

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { createTestStore } from '../../../test/helpers/appStore';
 import { changeLocationSuccess, setDocServiceInfo } from '../session/userActions';
 import { getDocuments, getDocumentsSuccess } from './documentsActions';
-import { getDocumentListForGallery, getDocumentQueueCount } from './documentsSelectors';
+import { documentQueueKey, getDocumentQueueCount } from './documentQueueSelectors';
+import { getDocumentListForGallery } from './documentsSelectors';
+import type { UserState } from '../session/userSlice';
 import type { DocumentRecord, ServiceRecord, UploadItem } from './documentsTypes';
 
 const record: ServiceRecord = { type: 'WORK_ORDER', WorkOrderNo: '10452', WorkOrderNoTagLocation: '01' };
@@ -58,16 +60,30 @@ describe('getDocumentQueueCount', () => {
     image: { fileName: 'x.jpg', path: 'file:///x.jpg', type: 'jpg', camera: false },
     serviceRecord: record,
   };
-  const state = (queue: Record<string, UploadItem[]>, base: string) => ({
+  // Queues are kept per central service root, account and user; the signed-in user is 5120/20417.
+  const state = (queue: Record<string, UploadItem[]>, base: string, isLoggedIn = true) => ({
     documentQueue: { queue, retryInProgress: false, iosTemporaryDirectoryPath: {} },
-    endpoints: { base },
+    endpoints: { base } as never,
+    user: { isLoggedIn, AccountID: 5120, UserId: 20417 } as unknown as UserState,
   });
+  const A = documentQueueKey('https://a/', 5120, 20417);
+  const B = documentQueueKey('https://b/', 5120, 20417);
+  const otherUser = documentQueueKey('https://a/', 5120, 1);
 
   it.each([
-    ['the current root', { 'https://a/': [item, item], 'https://b/': [item] }, 'https://a/', 2],
-    ['another root only', { 'https://b/': [item] }, 'https://a/', 0],
-    ['nothing queued', {}, 'https://a/', 0],
-  ])('counts %s', (_name, queue, base, expected) => {
-    expect(getDocumentQueueCount(state(queue, base))).toBe(expected);
+    ['the current root', { [A]: [item, item], [B]: [item] }, 'https://a/', true, 2],
+    ['another root only', { [B]: [item] }, 'https://a/', true, 0],
+    ['another user of the root only', { [otherUser]: [item] }, 'https://a/', true, 0],
+    [
+      'a picture written ahead of its upload',
+      { [A]: [item, { ...item, state: 'pending' as const }] },
+      'https://a/',
+      true,
+      1,
+    ],
+    ['nobody signed in', { [A]: [item] }, 'https://a/', false, 0],
+    ['nothing queued', {}, 'https://a/', true, 0],
+  ])('counts %s', (_name, queue, base, isLoggedIn, expected) => {
+    expect(getDocumentQueueCount(state(queue, base, isLoggedIn))).toBe(expected);
   });
 });

@@ -3,7 +3,6 @@ import { getSpinnerLoading } from '../../components/spinner/spinnerSelectors';
 import type { SpinnerState } from '../../components/spinner/spinnerSlice';
 import { getUserDriveAccessToken } from '../session/userSelectors';
 import type { UserState } from '../session/userSlice';
-import type { DocumentQueueState } from './documentQueueSlice';
 import type { DocumentsState } from './documentsSlice';
 import type { DocumentLinks, GalleryItem } from './documentsTypes';
 
@@ -13,11 +12,6 @@ interface WithDocuments {
 
 interface WithGallerySources extends WithDocuments {
   user: UserState;
-}
-
-interface WithDocumentQueue {
-  documentQueue: DocumentQueueState;
-  endpoints: { base: string };
 }
 
 /** The size the full-size view gives each page. */
@@ -60,7 +54,3 @@ export const getDocumentListForGallery: (state: WithGallerySources, dimensions: 
         dimensions: { width, height },
       })),
   );
-
-/** The number of pictures waiting in the upload queue of the current central service root. */
-export const getDocumentQueueCount = (state: WithDocumentQueue): number =>
-  state.documentQueue.queue[state.endpoints.base]?.length ?? 0;

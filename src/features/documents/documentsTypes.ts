@@ -68,6 +68,10 @@ export interface PickedImage {
 export interface UploadItem {
   image: PickedImage;
   serviceRecord: ServiceRecord;
+  /** A queued item's own id (two pictures may share a name). */
+  id?: string;
+  /** A queued item written ahead of its upload is "pending" (hidden) until the upload fails. */
+  state?: 'pending' | 'waiting';
 }
 
 /** Free storage on the device: 1 good, 2 warning, 3 error. */

@@ -73,6 +73,9 @@ export function createBrowserFileStore(name = DATABASE): FileStore {
       if (!isStoredFile(path)) return path;
       return URL.createObjectURL(await read(path));
     },
+    temporaryDirectory() {
+      return areaBounds(TEMPORARY_AREA)[0];
+    },
     closeDisplayUrl(url) {
       if (url.startsWith('blob:')) URL.revokeObjectURL(url);
     },

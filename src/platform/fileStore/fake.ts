@@ -1,5 +1,5 @@
 import { bytesToBase64 } from '../base64';
-import { TEMPORARY_AREA, isStoredFile, newFileAddress, type FileStore } from './types';
+import { TEMPORARY_AREA, areaBounds, isStoredFile, newFileAddress, type FileStore } from './types';
 
 /** A blob's bytes, also where the test environment's blobs lack `arrayBuffer`. */
 function blobBytes(data: Blob): Promise<Uint8Array> {
@@ -69,6 +69,9 @@ export function createFakeFileStore(): FakeFileStore {
       const url = `fake-display:${path}`;
       openDisplayUrls.add(url);
       return url;
+    },
+    temporaryDirectory() {
+      return areaBounds(TEMPORARY_AREA)[0];
     },
     closeDisplayUrl(url) {
       openDisplayUrls.delete(url);

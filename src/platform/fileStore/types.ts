@@ -22,10 +22,14 @@ export interface FileStore {
   openDisplayUrl(path: string): Promise<string>;
   /** Lets go of an address that `openDisplayUrl` made; any other address is left alone. */
   closeDisplayUrl(url: string): void;
+  /** The address every file of the temporary area begins with. */
+  temporaryDirectory(): string;
 }
 
 export const FILE_STORE_SCHEME = 'filestore://';
 export const TEMPORARY_AREA = 'temporary';
+/** The lasting area of the upload queue's own copies of its pictures. */
+export const QUEUE_AREA = 'queue';
 
 /** Whether an address names one of our files. */
 export function isStoredFile(path: string): boolean {
@@ -43,4 +47,9 @@ export function newFileAddress(area: string, extension?: string): string {
 export function areaBounds(area: string): [string, string] {
   const prefix = `${FILE_STORE_SCHEME}${encodeURIComponent(area)}/`;
   return [prefix, `${prefix}\uffff`];
+}
+
+/** Whether an address names a file of the given area. */
+export function isInArea(path: string, area: string): boolean {
+  return path.startsWith(areaBounds(area)[0]);
 }

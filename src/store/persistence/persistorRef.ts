@@ -17,3 +17,8 @@ export async function purgePersistedState(): Promise<void> {
   current.pause();
   await current.purge();
 }
+
+/** Writes every persisted slice's pending change to the encrypted store now. */
+export async function flushPersistedState(): Promise<void> {
+  await current?.flush();
+}
