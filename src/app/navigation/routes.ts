@@ -7,6 +7,7 @@ import { Login } from '../../features/session/Login';
 import type { PartsRequestFormParams, PartsReviewParams } from '../../features/parts/partsTypes';
 import type { SamlAuthParams } from '../../features/session/SamlAuth';
 import type { CustomerInvoiceParams } from '../../features/signoff/CustomerInvoice';
+import type { TimeClockScheduleParams } from '../../features/timeclock/timeclockTypes';
 import type { WorkOrderListParams } from '../../features/workorders/WorkOrderHeaderRight';
 
 /** The three top routes of the app container. */
@@ -75,7 +76,11 @@ export const LOGGED_IN_ROUTES = {
     whitelist: [P.VIEW_TIMECLOCK],
     screen: lazyScreen(() => import('../../features/timeclock/TimeClock'), 'TimeClock'),
   }),
-  TimeClockSchedule: route({ path: 'time-clock/schedule', whitelist: [P.VIEW_TIMECLOCK_SCHEDULE] }),
+  TimeClockSchedule: route<TimeClockScheduleParams>({
+    path: 'time-clock/schedule',
+    whitelist: [P.VIEW_TIMECLOCK_SCHEDULE],
+    screen: lazyScreen(() => import('../../features/timeclock/TimeClockSchedule'), 'TimeClockSchedule'),
+  }),
   TimeClockScheduleEdit: route({ path: 'time-clock/schedule/edit', whitelist: [P.VIEW_TIMECLOCK_SCHEDULE_EDIT] }),
   WorkOrder: route<WorkOrderListParams | undefined>({
     path: 'work-orders',

@@ -1,5 +1,6 @@
-import { INVALID_JOB_TYPE, LABOR_COMPLETED, SERVICERECORD_JOB } from '../../config/constants';
+import { BOOLEAN_STRING_TRUE, INVALID_JOB_TYPE, LABOR_COMPLETED, SERVICERECORD_JOB } from '../../config/constants';
 import type { ServiceRecord } from '../documents/documentsTypes';
+import { getOnHoldLaborStatus } from './timeClockHelpers';
 import type { LaborDetail } from './timeclockTypes';
 
 // The labor schedule's rules over the shown record: the documents it asks for, the header
@@ -48,4 +49,68 @@ export function getJobBillDescription(shown: Partial<LaborDetail>): string {
   const billType = textOf(shown.JobBillType);
   const bill = billType === INVALID_JOB_TYPE ? '' : `(${billType}*${textOf(shown.JobBillTypeId)})`;
   return `Job ${textOf(shown.JobNo)}${bill} - ${textOf(shown.JobDesc)}`;
+}
+
+/**
+ * The status text key of the band: on hold first (with its reason), then completed, then in
+ * progress. An on-hold line whose status names no reason shows none.
+ */
+export function getScheduleStatusKey(shown: Partial<LaborDetail>): string | undefined {
+  if (textOf(shown.OnHold) === BOOLEAN_STRING_TRUE) {
+    const reason = getOnHoldLaborStatus(textOf(shown.LaborStatus));
+    return reason === '' ? undefined : `timeClockCard.laborStatus.onHold${reason}`;
+  }
+  if (textOf(shown.LaborStatus) === LABOR_COMPLETED) return 'timeClockCard.laborStatus.completed';
+  if (textOf(shown.ClockedIn) === BOOLEAN_STRING_TRUE) return 'timeClockCard.laborStatus.inProgress';
+  return undefined;
+}
+
+export type ScheduleClockButton = 'clockIn' | 'clockOut' | undefined;
+
+/**
+ * Which clock button the loaded line offers: Clock Out on a line the user is clocked in on,
+ * none on a line another mechanic holds or a completed one, else Clock In (on hold or not).
+ * None while the line was opened after the mechanic information had failed.
+ */
+export function getScheduleClockButton(
+  shown: Partial<LaborDetail> & { isMechanicInfoFailed?: unknown },
+  userMechanicId: unknown,
+  isLoaded: boolean,
+): ScheduleClockButton {
+  if (!isLoaded || shown.isMechanicInfoFailed === true) return undefined;
+  if (textOf(shown.ClockedIn) === BOOLEAN_STRING_TRUE) {
+    return textOf(userMechanicId) !== '' && textOf(shown.MechanicId) === textOf(userMechanicId)
+      ? 'clockOut'
+      : undefined;
+  }
+  return textOf(shown.LaborStatus) === LABOR_COMPLETED ? undefined : 'clockIn';
+}
+
+/** Done needs the technician's cause and correction written. */
+export function isDoneEnabled(shown: Partial<LaborDetail>): boolean {
+  return textOf(shown.TechCause) !== '' && textOf(shown.TechCorrection) !== '';
+}
+
+export type ScheduleMenuEntry =
+  | 'timeClockSchedule.edit'
+  | 'timeClockSchedule.viewWO'
+  | 'timeClockSchedule.viewCust'
+  | 'timeClockSchedule.partsRequest'
+  | 'timeClockSchedule.viewUnit'
+  | 'timeClockSchedule.viewDocs';
+
+/** The menu's entries in order: Parts Request for a mechanic while parts requests are on, View Unit with a stock number. */
+export function getScheduleMenuEntries(options: {
+  partsRequestEnabled: boolean;
+  isMechanic: boolean;
+  stockNo: unknown;
+}): ScheduleMenuEntry[] {
+  return [
+    'timeClockSchedule.edit',
+    'timeClockSchedule.viewWO',
+    'timeClockSchedule.viewCust',
+    ...(options.partsRequestEnabled && options.isMechanic ? (['timeClockSchedule.partsRequest'] as const) : []),
+    ...(textOf(options.stockNo) !== '' ? (['timeClockSchedule.viewUnit'] as const) : []),
+    'timeClockSchedule.viewDocs',
+  ];
 }

@@ -130,3 +130,21 @@ export interface LaborDetail {
   ChargedHrsTotal?: string;
   [field: string]: unknown;
 }
+
+/**
+ * The labor line that opens the labor schedule: twelve fields of a card's line (with whether the
+ * mechanic information had failed), a clock-in's list entry, or a notification's labor number alone.
+ */
+export type ScheduleLaborInfo = Partial<LaborInfo> & { LaborNumber: string; isMechanicInfoFailed?: boolean };
+
+/** The labor schedule's route parameters; the numbers and handlers are set by the screen itself. */
+export interface TimeClockScheduleParams {
+  LaborInfo: ScheduleLaborInfo;
+  isMechanic?: boolean;
+  handleEdit?: () => void;
+  onPressPartRequestItem?: () => void;
+  WorkOrderNo?: string;
+  CustomerNo?: string;
+  StockNo?: string;
+  JobNo?: string;
+}
