@@ -6,7 +6,9 @@ import { hidePopup } from '../src/components/popup/popupActions';
 import * as jobAnswers from '../src/features/jobs/jobAnswers';
 import * as chargeItProAnswers from '../src/features/signoff/chargeItProAnswers';
 import * as sessionAnswers from '../src/features/session/sessionAnswers';
+import * as efficiencyAnswers from '../src/features/timeclock/mechanicEfficiencyAnswers';
 import * as laborScheduleAnswers from '../src/features/timeclock/timeClockScheduleAnswers';
+import * as laborEditAnswers from '../src/features/timeclock/timeClockScheduleEditAnswers';
 import { httpFacility } from '../src/platform/http';
 import { createFakeHttpClient } from '../src/platform/http/fake';
 import { valuesOfDocument } from '../src/platform/remoteConfig/values';
@@ -64,6 +66,13 @@ const SCHEMAS: Array<[string, AnswerSchema<unknown>, unknown]> = [
     { LaborNo: '5', WorkOrderNo: 30101, Priority: '2', OnHold: '1', TechCause: 'a', EstimatedLaborHrs: '0h0' },
   ],
   ['ChargeItPro activation', chargeItProAnswers.ActivationAnswer, { Success: true, ConfigurationId: 'cfg-1' }],
+  ['cause list', laborEditAnswers.CauseListAnswer, { Items: [{ Id: 'C1', Cause: 'Wear' }] }],
+  ['correction list', laborEditAnswers.CorrectionListAnswer, { Items: [{ Id: 7, Correction: 'Fixed' }] }],
+  [
+    'mechanic efficiency',
+    efficiencyAnswers.MechanicEfficiencyAnswer,
+    { EfficiencyPercentToday: 87.5, BilledHoursWeek: '7.25', IsPayPeriodNA: true },
+  ],
 ];
 
 const FIELD_NAMES = [

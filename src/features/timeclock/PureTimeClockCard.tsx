@@ -4,6 +4,7 @@ import { Button } from '../../components/kit';
 import { getTestProps } from '../../components/kit/getTestProps';
 import { LABOR_COMPLETED } from '../../config/constants';
 import { colors, fontStyle, metrics } from '../../theme';
+import { PurePriorityFlag } from './PurePriorityFlag';
 import { hoursBlock, showsClockIn, statusKey } from './timeClockCardRules';
 import type { LaborInfo } from './timeclockTypes';
 
@@ -18,13 +19,6 @@ export interface PureTimeClockCardProps {
   t: (key: string, values?: Record<string, unknown>) => string;
 }
 
-const PRIORITY_COLORS: Readonly<Record<number, string>> = {
-  0: colors.timeClockPriority0,
-  1: colors.timeClockPriority1,
-  2: colors.timeClockPriority2,
-};
-const FLAG_SIZE = 18;
-
 /** One labor line of the time clock list: hours, Clock In, status and schedule, and what it belongs to. */
 export const PureTimeClockCard = memo(function PureTimeClockCard({
   index,
@@ -38,7 +32,6 @@ export const PureTimeClockCard = memo(function PureTimeClockCard({
   const [required, second] = hoursBlock(line);
   const status = statusKey(line);
   const scheduled = line.ScheduledStartDate !== '' && line.ScheduledStartDate !== undefined;
-  const flagColor = PRIORITY_COLORS[line.Priority] ?? colors.timeClockPriority0;
   const id = (name: string) => getTestProps(`tc-${name}-${index}`);
   const completed = line.LaborStatus === LABOR_COMPLETED;
 
@@ -50,7 +43,7 @@ export const PureTimeClockCard = memo(function PureTimeClockCard({
       }}
       style={({ pressed }) => [styles.card, pressed && { opacity: metrics.defaultTouchableActiveOpacity }]}
     >
-      <View {...id('priority-flag')} style={[styles.flag, { borderTopColor: flagColor }]} />
+      <PurePriorityFlag priority={line.Priority} testId={`tc-priority-flag-${index}`} />
       <View style={styles.header}>
         <View style={styles.hours}>
           <View style={styles.hoursRow}>
@@ -140,17 +133,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pageBackground,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.listItemBorder,
-  },
-  flag: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 0,
-    height: 0,
-    zIndex: 1,
-    borderTopWidth: FLAG_SIZE,
-    borderRightWidth: FLAG_SIZE,
-    borderRightColor: 'transparent',
   },
   header: {
     flexDirection: 'row',

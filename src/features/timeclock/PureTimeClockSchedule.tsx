@@ -5,8 +5,10 @@ import { getTestProps } from '../../components/kit/getTestProps';
 import { RefreshControl } from '../../components/kit/RefreshControl';
 import { InlineSpinner } from '../../components/spinner';
 import type { Translate } from '../../i18n/useTranslate';
+import { LABOR_COMPLETED } from '../../config/constants';
 import { colors, fontStyle, metrics } from '../../theme';
-import { getLaborHours } from './laborHours';
+import { PurePriorityFlag } from './PurePriorityFlag';
+import { hoursBlock } from './timeClockCardRules';
 import {
   CLOCK_OUT_APPROVAL,
   CLOCK_OUT_DONE,
@@ -42,8 +44,6 @@ export interface PureTimeClockScheduleProps {
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
-const PRIORITY_COLOURS = [colors.timeClockPriority0, colors.timeClockPriority1, colors.timeClockPriority2];
-
 /** The clock-out actions in order, with their label keys and test id names. */
 const CLOCK_OUT_ACTIONS: ReadonlyArray<{ code: ClockOutAction; label: string; name: string }> = [
   { code: CLOCK_OUT_UNFINISHED, label: 'timeClockSchedule.clockOut.pause', name: 'clockOutPause' },
@@ -76,16 +76,31 @@ function detailRows(shown: ShownLaborSchedule): ReadonlyArray<[name: string, lab
   ];
 }
 
+/** The card's hours block, each row with the name its test ids carry. */
+function hoursRows(shown: ShownLaborSchedule) {
+  const status = textOf(shown.LaborStatus);
+  const names = status === LABOR_COMPLETED ? HOURS_COMPLETED : HOURS_OPEN;
+  const hours = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const rows = hoursBlock({
+    LaborStatus: status,
+    EstimatedLaborHrs: hours(shown.EstimatedLaborHrs),
+    EstimatedLaborHrsTotal: hours(shown.EstimatedLaborHrsTotal),
+    ActualHrsTotal: hours(shown.ActualHrsTotal),
+    ChargedHrsTotal: hours(shown.ChargedHrsTotal),
+  });
+  return rows.map((row, index) => ({ ...row, name: names[index] }));
+}
+const HOURS_COMPLETED = ['chargedHrsTotal', 'actualHrsTotal'] as const;
+const HOURS_OPEN = ['estimatedLaborHrsTotal', 'laborTime'] as const;
+
 function HeaderBand({ shown, t }: { shown: ShownLaborSchedule; t: Translate }): JSX.Element {
-  const priority = typeof shown.Priority === 'number' ? shown.Priority : Number(shown.Priority);
-  const flagColour = PRIORITY_COLOURS[priority] ?? colors.timeClockPriority0;
   const statusKey = getScheduleStatusKey(shown);
   const scheduledDate = textOf(shown.ScheduledStartDate);
   return (
     <View style={[styles.band, isScheduleInDanger(shown) && styles.bandDanger]}>
-      <View {...getTestProps('tcs-priority-flag')} style={[styles.flag, { borderTopColor: flagColour }]} />
+      <PurePriorityFlag priority={shown.Priority} testId="tcs-priority-flag" />
       <View style={styles.hours}>
-        {getLaborHours(shown).map((row) => (
+        {hoursRows(shown).map((row) => (
           <View key={row.name} style={styles.hoursRow}>
             <Text {...getTestProps(`tcs-${row.name}-value`)} style={styles.hoursValue}>
               {row.value}
@@ -209,8 +224,6 @@ export function PureTimeClockSchedule(props: PureTimeClockScheduleProps): JSX.El
   );
 }
 
-const FLAG_SIZE = 18;
-
 const styles = StyleSheet.create({
   page: { justifyContent: 'flex-start' },
   scroll: { alignSelf: 'stretch' },
@@ -223,16 +236,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.timeClockScheduleHeaderBg,
   },
   bandDanger: { backgroundColor: colors.timeClockScheduleHeaderBgDanger },
-  flag: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 0,
-    height: 0,
-    borderTopWidth: FLAG_SIZE,
-    borderRightWidth: FLAG_SIZE,
-    borderRightColor: colors.transparent,
-  },
   hours: { flex: 1 },
   hoursRow: { flexDirection: 'row', alignItems: 'baseline' },
   hoursValue: { color: colors.lightText, fontSize: metrics.bodyText, marginRight: 4, ...fontStyle('bold') },

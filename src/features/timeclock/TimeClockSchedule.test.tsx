@@ -95,6 +95,7 @@ describe('header band', () => {
   it.each([
     ['on hold while clocked in: on hold first', { OnHold: '1', LaborStatus: '4', ClockedIn: '1' }, 'On Hold - Parts'],
     ['on hold and completed: on hold first', { OnHold: '1', LaborStatus: '6' }, 'On Hold - Sublet'],
+    ['on hold for no named reason', { OnHold: '1', LaborStatus: '3' }, 'On Hold'],
     ['completed', { LaborStatus: '5' }, 'Completed'],
     ['clocked in', { ClockedIn: '1' }, 'In Progress'],
     ['neither', {}, ''],

@@ -1,7 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
+import type { StoreAction } from '../../store/storeAction';
+import {
+  GET_MECHANIC_EFFICIENCY,
+  GET_MECHANIC_EFFICIENCY_FAILURE,
+  GET_MECHANIC_EFFICIENCY_SUCCESS,
+} from './mechanicEfficiencyActionTypes';
 
-type EfficiencyMeasure = 'EfficiencyPercent' | 'ProductivityPercent' | 'BilledHours' | 'ActualHours' | 'PremisesHours';
-type EfficiencyPeriod = 'Today' | 'Week' | 'PayPeriod';
+export type EfficiencyMeasure =
+  'EfficiencyPercent' | 'ProductivityPercent' | 'BilledHours' | 'ActualHours' | 'PremisesHours';
+export type EfficiencyPeriod = 'Today' | 'Week' | 'PayPeriod';
 
 /**
  * The server's efficiency figures, shown as they come: one field per measure and period, such as
@@ -30,4 +37,21 @@ export const initialMechanicEfficiencyState: MechanicEfficiencyState = {
   mechanicEfficiencyInfo: {},
 };
 
-export const mechanicEfficiencyReducer = createReducer(initialMechanicEfficiencyState, () => {});
+// The record and error of an earlier request stay while a new one runs; logout keeps them too.
+export const mechanicEfficiencyReducer = createReducer(initialMechanicEfficiencyState, (builder) =>
+  builder
+    .addCase(GET_MECHANIC_EFFICIENCY, (state) => {
+      state.isLoaded = false;
+      state.isFailed = false;
+    })
+    .addCase(GET_MECHANIC_EFFICIENCY_SUCCESS, (state, action) => {
+      state.mechanicEfficiencyInfo = (action as StoreAction<MechanicEfficiencyInfo>).payload ?? {};
+      state.isLoaded = true;
+      state.isFailed = false;
+    })
+    .addCase(GET_MECHANIC_EFFICIENCY_FAILURE, (state, action) => {
+      state.isLoaded = true;
+      state.isFailed = true;
+      state.mechanicEfficiencyError = (action as StoreAction<string>).payload ?? '';
+    }),
+);

@@ -53,12 +53,12 @@ export function getJobBillDescription(shown: Partial<LaborDetail>): string {
 
 /**
  * The status text key of the band: on hold first (with its reason), then completed, then in
- * progress. An on-hold line whose status names no reason shows none.
+ * progress. An on-hold line whose status names no reason reads "On Hold", as on the card.
  */
 export function getScheduleStatusKey(shown: Partial<LaborDetail>): string | undefined {
   if (textOf(shown.OnHold) === BOOLEAN_STRING_TRUE) {
     const reason = getOnHoldLaborStatus(textOf(shown.LaborStatus));
-    return reason === '' ? undefined : `timeClockCard.laborStatus.onHold${reason}`;
+    return reason === '' ? 'timeClock.onHoldLabel' : `timeClockCard.laborStatus.onHold${reason}`;
   }
   if (textOf(shown.LaborStatus) === LABOR_COMPLETED) return 'timeClockCard.laborStatus.completed';
   if (textOf(shown.ClockedIn) === BOOLEAN_STRING_TRUE) return 'timeClockCard.laborStatus.inProgress';
