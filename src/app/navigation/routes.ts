@@ -7,7 +7,7 @@ import { Login } from '../../features/session/Login';
 import type { PartsRequestFormParams, PartsReviewParams } from '../../features/parts/partsTypes';
 import type { SamlAuthParams } from '../../features/session/SamlAuth';
 import type { CustomerInvoiceParams } from '../../features/signoff/CustomerInvoice';
-import type { TimeClockScheduleParams } from '../../features/timeclock/timeclockTypes';
+import type { TimeClockScheduleEditParams, TimeClockScheduleParams } from '../../features/timeclock/timeclockTypes';
 import type { WorkOrderListParams } from '../../features/workorders/WorkOrderHeaderRight';
 
 /** The three top routes of the app container. */
@@ -81,7 +81,11 @@ export const LOGGED_IN_ROUTES = {
     whitelist: [P.VIEW_TIMECLOCK_SCHEDULE],
     screen: lazyScreen(() => import('../../features/timeclock/TimeClockSchedule'), 'TimeClockSchedule'),
   }),
-  TimeClockScheduleEdit: route({ path: 'time-clock/schedule/edit', whitelist: [P.VIEW_TIMECLOCK_SCHEDULE_EDIT] }),
+  TimeClockScheduleEdit: route<TimeClockScheduleEditParams>({
+    path: 'time-clock/schedule/edit',
+    whitelist: [P.VIEW_TIMECLOCK_SCHEDULE_EDIT],
+    screen: lazyScreen(() => import('../../features/timeclock/TimeClockScheduleEdit'), 'TimeClockScheduleEdit'),
+  }),
   WorkOrder: route<WorkOrderListParams | undefined>({
     path: 'work-orders',
     screen: lazyScreen(() => import('../../features/workorders/WorkOrder'), 'WorkOrder'),
@@ -157,7 +161,11 @@ export const LOGGED_IN_ROUTES = {
     path: 'more/image-quality',
     screen: lazyScreen(() => import('../../features/home/ImageQuality'), 'ImageQuality'),
   }),
-  MechanicEfficiency: route({ path: 'time-clock/efficiency', whitelist: [P.VIEW_TIMECLOCK] }),
+  MechanicEfficiency: route<undefined>({
+    path: 'time-clock/efficiency',
+    whitelist: [P.VIEW_TIMECLOCK],
+    screen: lazyScreen(() => import('../../features/timeclock/MechanicEfficiency'), 'MechanicEfficiency'),
+  }),
   NotificationScreen: route({ path: 'notifications' }),
   PartsRequestForm: route<PartsRequestFormParams>({
     path: 'parts-request',

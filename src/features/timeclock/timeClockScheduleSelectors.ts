@@ -1,4 +1,5 @@
 import type { DocumentsState } from '../documents/documentsSlice';
+import type { TimeClockScheduleEditState } from './timeClockScheduleEditSlice';
 import type { TimeClockScheduleState } from './timeClockScheduleSlice';
 
 interface WithTimeClockSchedule {
@@ -11,3 +12,7 @@ export const isLaborScheduleFailed = (state: WithTimeClockSchedule) => state.tim
 
 /** The kind of record whose documents were asked for last; undefined before any. */
 export const getHeldDocumentsKind = (state: { documents: DocumentsState }) => state.documents.serviceRecord.type;
+
+/** The pick lists of the labor edit and how their requests ended. */
+export const getLaborScheduleEdit = (state: { timeClockScheduleEdit: TimeClockScheduleEditState }) =>
+  state.timeClockScheduleEdit;

@@ -148,3 +148,21 @@ export interface TimeClockScheduleParams {
   StockNo?: string;
   JobNo?: string;
 }
+
+/** The labor line the labor edit starts from, as the labor schedule hands it over. */
+export interface LaborScheduleInfo {
+  LaborNo: string;
+  LaborCode: string;
+  LaborDescription: string;
+  MeterOut: string;
+  TechCause: string;
+  TechCorrection: string;
+  /** Carried along, not read. */
+  Priority: string;
+}
+
+/** The labor edit's route parameters; `handleSave` is set by the screen itself. */
+export interface TimeClockScheduleEditParams {
+  LaborScheduleInfo: LaborScheduleInfo;
+  handleSave?: () => void;
+}
