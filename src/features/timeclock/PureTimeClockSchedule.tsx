@@ -114,10 +114,14 @@ function HeaderBand({ shown, t }: { shown: ShownLaborSchedule; t: Translate }): 
       <View style={styles.schedule}>
         {scheduledDate !== '' ? (
           <>
-            <Text {...getTestProps('tcs-scheduleDate-text')} style={styles.bandText}>
+            <Text {...getTestProps('tcs-scheduleDate-text')} numberOfLines={1} style={styles.bandText}>
               {scheduledDate}
             </Text>
-            <Text {...getTestProps('tcs-scheduleTime-text')} style={[styles.bandText, styles.scheduleTime]}>
+            <Text
+              {...getTestProps('tcs-scheduleTime-text')}
+              numberOfLines={1}
+              style={[styles.bandText, styles.scheduleTime]}
+            >
               {textOf(shown.ScheduledStartTime)}
             </Text>
           </>
@@ -240,7 +244,7 @@ const styles = StyleSheet.create({
   hoursRow: { flexDirection: 'row', alignItems: 'baseline' },
   hoursValue: { color: colors.lightText, fontSize: metrics.bodyText, marginRight: 4, ...fontStyle('bold') },
   bandText: { color: colors.lightText, fontSize: metrics.bodyText },
-  schedule: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  schedule: { flex: 1.4, flexDirection: 'row', justifyContent: 'center' },
   scheduleTime: { marginLeft: 6 },
   status: { flex: 1, textAlign: 'right' },
   detail: { paddingVertical: 12, paddingHorizontal: 12 },
