@@ -109,6 +109,25 @@ describe('labor detail load', () => {
     expect(t.state().timeClockSchedule.isFailed).toBe(false);
   });
 
+  it.each([
+    ['a record where a text belongs', { LaborNo: { a: 1 } }, undefined],
+    ['a lone surrogate', { LaborNo: '5', TechCause: '\uD800' }, undefined],
+    [
+      'odd flags and numbers',
+      { LaborNo: 5, Priority: 'high', OnHold: 'yes', WorkOrderNo: 30101 },
+      { LaborNo: '5', Priority: 0, OnHold: '', WorkOrderNo: '30101', TechCause: '' },
+    ],
+  ])('a malformed detail, %s: a failure or well-typed values, and the tree lives on', async (_case, body, read) => {
+    const t = await signedIn();
+    sandbox.faults.add({ path: `${LABOR_V2}/01/${line.LaborNumber}/Detail`, times: 1, status: 200, body });
+    await load(t, line.LaborNumber);
+    const slice = t.state().timeClockSchedule;
+    if (read) expect(slice.timeClockLaborSchedule).toMatchObject(read);
+    else expect(slice.isFailed).toBe(true);
+    await load(t, line.LaborNumber);
+    expect(t.state().timeClockSchedule.timeClockLaborSchedule.LaborNo).toBe(line.LaborNumber);
+  });
+
   it('sends a labor number from a notification as one path segment', async () => {
     const t = await signedIn();
     await load(t, 'A/1?x');
