@@ -103,6 +103,24 @@ test('Edit shows the values; a cause picked and a correction typed, Save: back o
   await expect(byTestId(page, 'tcs-clockOutDone-btn')).not.toHaveAttribute('aria-disabled', 'true');
 });
 
+test('a pick list that failed offers the retry, which loads it; an entry with an empty Id clears the field', async ({
+  signedInPage: page,
+  sandbox,
+}) => {
+  sandbox.faults.add({ path: `${LABOR}/01/Cause`, status: 500, body: { ErrorCode: 500, Message: 'Busy.' }, times: 1 });
+  await openSchedule(page, 0);
+  await menuEntry(page, 'Edit');
+  await expect(byTestId(page, 'tcse-techCause-textArea')).toHaveValue(detailOf(mine[0]!.LaborNumber).TechCause);
+  // A failed list leaves the field as free text; no popup tells of it.
+  await expect(byTestId(page, 'popup-text')).toHaveCount(0);
+  await byTestId(page, 'tcse-techCause-picker').click();
+  await byTestId(page, 'tcse-nav-menu-items').getByText('Failed to load list. Tap to retry.', { exact: true }).click();
+  await expect.poll(() => sandbox.requests.find(`${LABOR}/01/Cause`, 'GET').length).toBe(2);
+  await byTestId(page, 'tcse-techCause-picker').click();
+  await byTestId(page, 'tcse-nav-menu-items').getByText('Clear the cause', { exact: false }).click();
+  await expect(byTestId(page, 'tcse-techCause-textArea')).toHaveValue('');
+});
+
 test('Mechanic Efficiency: the figures; with its route failing the sentence with the server message; a pull after the fault shows them', async ({
   signedInPage: page,
   sandbox,

@@ -5,10 +5,7 @@ class ReportingResizeObserver {
   constructor(private readonly callback: ResizeObserverCallback) {}
   observe(target: Element) {
     setTimeout(() => {
-      if (!target.isConnected) return;
-      // Readers of the size (the navigator's own observers) find the element's box.
-      const entry = { target, contentRect: target.getBoundingClientRect() } as ResizeObserverEntry;
-      this.callback([entry], this as unknown as ResizeObserver);
+      if (target.isConnected) this.callback([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver);
     }, 0);
   }
   unobserve() {}
