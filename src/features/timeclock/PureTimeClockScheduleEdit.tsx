@@ -51,6 +51,24 @@ export function pickListItems(list: PickListState, choose: (text: string) => voi
 
 const PICK_LIST_MAX_HEIGHT = 250;
 
+/** The two text areas with a pick list at their right. */
+const PICKED_ROWS = [
+  {
+    name: 'techCause',
+    field: 'TechCause',
+    labelKey: 'timeClockScheduleEdit.causeLabel',
+    list: 'causes',
+    retry: 'retryCauses',
+  },
+  {
+    name: 'techCorrection',
+    field: 'TechCorrection',
+    labelKey: 'timeClockScheduleEdit.correctionLabel',
+    list: 'corrections',
+    retry: 'retryCorrections',
+  },
+] as const;
+
 function PickList(props: {
   name: string;
   list: PickListState;
@@ -127,26 +145,13 @@ export function PureTimeClockScheduleEdit(props: PureTimeClockScheduleEditProps)
           {label('NewLaborDesc', 'timeClockScheduleEdit.descriptionLabel')}
           {area('NewLaborDesc', 'NewLaborDescription')}
         </View>
-        <View style={styles.row}>
-          {label('techCause', 'timeClockScheduleEdit.causeLabel')}
-          {area('techCause', 'TechCause')}
-          <PickList
-            name="techCause"
-            list={props.causes}
-            choose={(text) => onChange('TechCause', text)}
-            retry={props.retryCauses}
-          />
-        </View>
-        <View style={styles.row}>
-          {label('techCorrection', 'timeClockScheduleEdit.correctionLabel')}
-          {area('techCorrection', 'TechCorrection')}
-          <PickList
-            name="techCorrection"
-            list={props.corrections}
-            choose={(text) => onChange('TechCorrection', text)}
-            retry={props.retryCorrections}
-          />
-        </View>
+        {PICKED_ROWS.map(({ name, field, labelKey, list, retry }) => (
+          <View key={name} style={styles.row}>
+            {label(name, labelKey)}
+            {area(name, field)}
+            <PickList name={name} list={props[list]} choose={(text) => onChange(field, text)} retry={props[retry]} />
+          </View>
+        ))}
       </ScrollView>
     </Page>
   );

@@ -1,15 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { JSX } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../../test/helpers/appStore';
-import { NavigationMenuProvider } from '../../components/kit/NavigationMenu';
 import { FEATURES } from '../../config/features';
 import { translate } from '../../i18n';
-import { navigate, navigatorRef, setNavigator } from '../../services/navigationService';
+import { mountScreens } from '../../../test/helpers/screenStack';
+import { navigate, navigatorRef } from '../../services/navigationService';
 import type { RootState } from '../../store/rootReducer';
 import { getDocuments } from '../documents/documentsActions';
 import {
@@ -236,43 +232,18 @@ describe('menu', () => {
 });
 
 describe('connected screen', () => {
-  const Root = createStackNavigator();
-  const Stack = createStackNavigator();
   const Other = (): JSX.Element => <Text testID="other-screen">other</Text>;
 
   function mount(LaborInfo: Record<string, unknown>, features: string[] = [FEATURES.LABOR_DETAIL_V2]) {
-    const app = createTestStore({
-      rootSaga: function* idle() {},
-      preloadedState: {
-        user: { MechanicId: '1042', isMechanic: true, featureList: features } as unknown as RootState['user'],
-      },
-    });
-    render(
-      <Provider store={app.store}>
-        <NavigationMenuProvider>
-          <NavigationContainer ref={navigatorRef}>
-            <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Root.Screen name="LoggedIn">
-                {() => (
-                  <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                    <Stack.Screen
-                      name="TimeClockSchedule"
-                      component={TimeClockSchedule}
-                      initialParams={{ LaborInfo }}
-                    />
-                    <Stack.Screen name="DocumentList" component={Other} />
-                  </Stack.Navigator>
-                )}
-              </Root.Screen>
-            </Root.Navigator>
-          </NavigationContainer>
-        </NavigationMenuProvider>
-      </Provider>,
+    return mountScreens(
+      [
+        { name: 'TimeClockSchedule', component: TimeClockSchedule, initialParams: { LaborInfo } },
+        { name: 'DocumentList', component: Other },
+      ],
+      { user: { MechanicId: '1042', isMechanic: true, featureList: features } as unknown as RootState['user'] },
     );
-    act(() => setNavigator(navigatorRef));
-    return app;
   }
-  const load = (app: ReturnType<typeof createTestStore>, detail: LaborDetail) =>
+  const load = (app: ReturnType<typeof mountScreens>, detail: LaborDetail) =>
     act(() => {
       // As the load task does: the detail, then the job's documents.
       app.store.dispatch(getLaborDetailSuccess(detail, [FEATURES.LABOR_DETAIL_V2]));

@@ -1,12 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Provider } from 'react-redux';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../../test/helpers/appStore';
-import { NavigationMenuProvider } from '../../components/kit/NavigationMenu';
+import { mountScreens } from '../../../test/helpers/screenStack';
 import { translate } from '../../i18n';
-import { navigatorRef, setNavigator } from '../../services/navigationService';
 import type { RootState } from '../../store/rootReducer';
 import { MechanicEfficiency } from './MechanicEfficiency';
 import { getMechanicEfficiencyFailure, getMechanicEfficiencySuccess } from './mechanicEfficiencyActions';
@@ -28,31 +23,10 @@ const INFO: LaborScheduleInfo = {
 
 type Screen = 'TimeClockScheduleEdit' | 'MechanicEfficiency';
 
-/** The screen on a stack of its own under the signed-in root, over a store whose tasks do nothing. */
+/** The screen alone on the test stack, over a store whose tasks do nothing. */
 function mount(name: Screen, params?: object, preloadedState: Partial<RootState> = {}) {
-  const Root = createStackNavigator();
-  const Stack = createStackNavigator();
-  const app = createTestStore({ rootSaga: function* idle() {}, preloadedState });
   const component = name === 'TimeClockScheduleEdit' ? TimeClockScheduleEdit : MechanicEfficiency;
-  const view = render(
-    <Provider store={app.store}>
-      <NavigationMenuProvider>
-        <NavigationContainer ref={navigatorRef}>
-          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Root.Screen name="LoggedIn">
-              {() => (
-                <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                  <Stack.Screen name={name} component={component} initialParams={params} />
-                </Stack.Navigator>
-              )}
-            </Root.Screen>
-          </Root.Navigator>
-        </NavigationContainer>
-      </NavigationMenuProvider>
-    </Provider>,
-  );
-  act(() => setNavigator(navigatorRef));
-  return { app, view, dispatch: (action: { type: string }) => act(() => void app.store.dispatch(action)) };
+  return mountScreens([{ name, component, initialParams: params }], preloadedState);
 }
 
 const byId = (id: string) => screen.getByTestId(id);
@@ -92,7 +66,7 @@ describe('pick list entries', () => {
 
 describe('labor edit screen', () => {
   it('starts from the schedule, asks for both lists in order and shows their spinners until they end', () => {
-    const { app, dispatch } = mount('TimeClockScheduleEdit', { LaborScheduleInfo: INFO });
+    const { dispatch, ...app } = mount('TimeClockScheduleEdit', { LaborScheduleInfo: INFO });
     expect(app.typesSeen()).toEqual(
       expect.arrayContaining(['timeClockScheduleEdit/GET_CAUSE_LIST', 'timeClockScheduleEdit/GET_CORRECTION_LIST']),
     );
@@ -129,7 +103,7 @@ describe('labor edit screen', () => {
   });
 
   it('the save icon sends what was typed, with the old values beside the new', () => {
-    const { app } = mount('TimeClockScheduleEdit', { LaborScheduleInfo: INFO });
+    const app = mount('TimeClockScheduleEdit', { LaborScheduleInfo: INFO });
     fireEvent.change(byId('tcse-techCorrection-textArea'), { target: { value: 'Replaced pads' } });
     fireEvent.change(byId('tcse-meter-input'), { target: { value: '1234' } });
     fireEvent.click(byId('tcse-save-icon'));
@@ -203,11 +177,11 @@ describe('mechanic efficiency', () => {
     const first = mount('MechanicEfficiency');
     first.dispatch(getMechanicEfficiencySuccess(INFO_87));
     byId('me-TodayEfficiency-value');
-    const kept = first.app.store.getState().mechanicEfficiency;
+    const kept = first.store.getState().mechanicEfficiency;
     first.view.unmount();
     const second = mount('MechanicEfficiency', undefined, { mechanicEfficiency: kept });
     byId('me-inline-spinner');
     expect(screen.queryByTestId('me-TodayEfficiency-value')).toBeNull();
-    expect(second.app.typesSeen()).toContain('mechanicEfficiency/GET_MECHANIC_EFFICIENCY');
+    expect(second.typesSeen()).toContain('mechanicEfficiency/GET_MECHANIC_EFFICIENCY');
   });
 });
