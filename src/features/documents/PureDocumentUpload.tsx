@@ -9,7 +9,8 @@ import { cameraPhoto, type CameraPhotoResult } from '../../platform/cameraPhoto'
 import type { OsName } from '../../platform/os/types';
 import { photoLibrary, type LibraryPick } from '../../platform/photoLibrary';
 import { colors, metrics } from '../../theme';
-import { addPictures, passPermissionGate, PICK_PERMISSIONS, type PickedFile } from './documentPicking';
+import { PICK_PERMISSIONS, requestPermissions } from './documentPermissions';
+import { addPictures, type PickedFile } from './documentPicking';
 import type { UploadDocumentRequest } from './documentsActions';
 import type { PickedImage, ServiceRecord, StorageStatus } from './documentsTypes';
 import { PureAddDocumentTile } from './PureAddDocumentTile';
@@ -97,7 +98,7 @@ export function PureDocumentUpload(props: PureDocumentUploadProps): JSX.Element 
 
   const launchCamera = useCallback(async () => {
     const { osName } = latest.current.props;
-    if (!(await passPermissionGate(PICK_PERMISSIONS[osName].camera))) {
+    if (!(await requestPermissions(PICK_PERMISSIONS[osName].camera))) {
       showAddError();
       return;
     }
@@ -121,7 +122,7 @@ export function PureDocumentUpload(props: PureDocumentUploadProps): JSX.Element 
 
   const launchLibrary = useCallback(async () => {
     const { osName, pickLimit } = latest.current.props;
-    if (!(await passPermissionGate(PICK_PERMISSIONS[osName].library))) {
+    if (!(await requestPermissions(PICK_PERMISSIONS[osName].library))) {
       showAddError();
       return;
     }

@@ -1,38 +1,7 @@
 import { CONFIG } from '../../config/configKeys';
 import { getConfig } from '../../config/getConfig';
-import type { OsName } from '../../platform/os/types';
-import { runtimePermissions, type RuntimePermissionName } from '../../platform/runtimePermissions';
 import { uniqueDocumentFileName } from './documentFileNames';
 import type { PickedImage, ServiceRecord } from './documentsTypes';
-
-/** The permissions each way of adding a picture needs, by system. */
-export const PICK_PERMISSIONS: Record<OsName, Record<'camera' | 'library', readonly RuntimePermissionName[]>> = {
-  android: {
-    camera: ['camera', 'readExternalStorage', 'writeExternalStorage'],
-    library: ['readExternalStorage', 'writeExternalStorage'],
-  },
-  ios: { camera: ['camera', 'photoLibrary'], library: ['photoLibrary'] },
-};
-
-/**
- * The permission gate: every permission of the list read at once, then in list order a
- * granted one passes, a denied one that may still be asked is asked on its own and passes
- * only when granted, and any other state refuses at once. A failed read or request refuses.
- */
-export async function passPermissionGate(names: readonly RuntimePermissionName[]): Promise<boolean> {
-  try {
-    const states = await runtimePermissions.checkMultiple(names);
-    for (const name of names) {
-      const state = states[name];
-      if (state === 'granted') continue;
-      if (state !== 'denied') return false;
-      if ((await runtimePermissions.request(name)) !== 'granted') return false;
-    }
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 let pickLimit: number | undefined;
 

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
 import { CONFIG } from '../../config/configKeys';
-import { DOCUMENT_FILENAME_TIMESTAMP } from '../../config/constants';
+import { SERVICERECORD_JOB } from '../../config/constants';
 import { getConfig } from '../../config/getConfig';
+import { documentFileName, uniqueDocumentFileName } from '../documents/documentFileNames';
 import type { PickedImage } from '../documents/documentsTypes';
 import type { LibraryPhoto } from '../../platform/photoLibrary';
 
@@ -11,17 +11,12 @@ export const PART_PHOTO_PICK_LIMIT: number | undefined = configuredLimit > 0 ? c
 
 /** A part picture's name: "JOB_", the job number, the local time to the second, "_n" for n above 0, ".jpg". */
 export function partPhotoName(jobNo: string, time: Date, n: number): string {
-  return `JOB_${jobNo}_${dayjs(time).format(DOCUMENT_FILENAME_TIMESTAMP)}${n > 0 ? `_${n}` : ''}.jpg`;
+  return documentFileName({ type: SERVICERECORD_JOB, JobNo: jobNo }, time, n);
 }
 
 /** The name with counter n, or the next free counter when the card already holds that name. */
 function uniqueName(jobNo: string, time: Date, n: number, taken: Set<string>): string {
-  let counter = n;
-  let name = partPhotoName(jobNo, time, counter);
-  while (taken.has(name)) {
-    counter += 1;
-    name = partPhotoName(jobNo, time, counter);
-  }
+  const name = uniqueDocumentFileName({ type: SERVICERECORD_JOB, JobNo: jobNo }, time, n, taken);
   taken.add(name);
   return name;
 }
