@@ -21,6 +21,7 @@ export default defineConfig((env) =>
           errorBoundary: resolve(__dirname, 'dev', 'errorBoundary.html'),
           scanner: resolve(__dirname, 'dev', 'scanner.html'),
           upload: resolve(__dirname, 'dev', 'upload.html'),
+          reminders: resolve(__dirname, 'dev', 'reminders.html'),
           partCard: resolve(__dirname, 'dev', 'partCard.html'),
           documents: resolve(__dirname, 'dev', 'documents.html'),
         },

@@ -1,6 +1,7 @@
 import type { JSX, ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../theme';
+import { NavigationMenuProvider } from '../kit/NavigationMenu';
 import { ALL_ORIENTATIONS } from '../kit/orientation';
 
 const ignoreBackKey = () => {};
@@ -11,6 +12,8 @@ export interface DialogModalProps {
   /** Laid over the box's own style. */
   boxStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Gives the dialog its own pop-up menu layer over the whole screen, so a menu inside it opens in it. */
+  menuLayer?: boolean;
 }
 
 /**
@@ -18,7 +21,14 @@ export interface DialogModalProps {
  * backdrop, shown without animation. The system back key does nothing while it shows; only
  * the dialog's own controls close it.
  */
-export function DialogModal({ visible, children, boxStyle, testID }: DialogModalProps): JSX.Element {
+export function DialogModal({ visible, children, boxStyle, testID, menuLayer = false }: DialogModalProps): JSX.Element {
+  const content = (
+    <View style={styles.backdrop}>
+      <View style={[styles.box, boxStyle]} testID={testID}>
+        {children}
+      </View>
+    </View>
+  );
   return (
     <Modal
       visible={visible}
@@ -27,16 +37,19 @@ export function DialogModal({ visible, children, boxStyle, testID }: DialogModal
       supportedOrientations={[...ALL_ORIENTATIONS]}
       onRequestClose={ignoreBackKey}
     >
-      <View style={styles.backdrop}>
-        <View style={[styles.box, boxStyle]} testID={testID}>
-          {children}
-        </View>
-      </View>
+      {menuLayer ? (
+        <NavigationMenuProvider skipInstanceCheck customStyles={{ menuProviderWrapper: styles.layer }}>
+          {content}
+        </NavigationMenuProvider>
+      ) : (
+        content
+      )}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   backdrop: {
     flex: 1,
     padding: 20,

@@ -2,7 +2,7 @@ import { useState, type JSX } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Icon } from '../../components/kit';
 import { getTestProps } from '../../components/kit/getTestProps';
-import { menuRenderers, NavigationMenu, NavigationMenuProvider } from '../../components/kit/NavigationMenu';
+import { menuRenderers, NavigationMenu } from '../../components/kit/NavigationMenu';
 import { DialogModal } from '../../components/popup/DialogModal';
 import { InlineSpinner } from '../../components/spinner';
 import { colors, fontStyle } from '../../theme';
@@ -211,9 +211,9 @@ export function Override(props: PureTimeClockLimitModalProps): JSX.Element | nul
 export function PureTimeClockLimitModal(props: PureTimeClockLimitModalProps): JSX.Element {
   const visible = props.limitPromptModalVisible || props.clockOutOverrideModalVisible;
   return (
-    <DialogModal visible={visible} boxStyle={styles.box} testID="timeClockLimitModal">
+    <DialogModal visible={visible} boxStyle={styles.box} testID="timeClockLimitModal" menuLayer>
       {visible ? (
-        <NavigationMenuProvider skipInstanceCheck>
+        <>
           <Prompt {...props} />
           <Override {...props} />
           {props.isLoading ? (
@@ -221,7 +221,7 @@ export function PureTimeClockLimitModal(props: PureTimeClockLimitModalProps): JS
               <InlineSpinner />
             </View>
           ) : null}
-        </NavigationMenuProvider>
+        </>
       ) : null}
     </DialogModal>
   );
