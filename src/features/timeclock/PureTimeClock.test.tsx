@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { pullToRefresh } from '../../../test/helpers/pull';
 import { laborSeed } from '../../../sandbox/seed/labor';
 import { translate } from '../../i18n';
 import { PureTimeClock, type PureTimeClockProps } from './PureTimeClock';
@@ -238,7 +239,7 @@ describe('time clock screen', () => {
     fireEvent.keyDown(screen.getByTestId('tc-search-input'), { key: 'Enter', code: 'Enter' });
     fireEvent.click(screen.getByTestId('tc-searchClear-btn'));
     expect(screen.getByTestId<HTMLInputElement>('tc-search-input').value).toBe('');
-    pull();
+    pullToRefresh(screen.getByTestId('tc-item-0'));
     expect(calls).toEqual([
       ['getFilterTimeClockList', { onHold: true, searchQuery: 'ridge' }],
       ['getFilterTimeClockList', { onHold: true, searchQuery: 'ridge' }],
@@ -332,12 +333,3 @@ describe('time clock header', () => {
     expect(screen.getByTestId('tc-punchInOut-icon')).toBeTruthy();
   });
 });
-
-/** Pulls the list down from its top, as a finger does. */
-function pull() {
-  const list =
-    document.querySelector('[data-testid="refresh-host"]') ?? screen.getByTestId('tc-item-0').closest('div')!;
-  fireEvent.mouseDown(list, { clientY: 10 });
-  fireEvent.mouseMove(window, { clientY: 200 });
-  fireEvent.mouseUp(window, { clientY: 200 });
-}

@@ -46,12 +46,8 @@ describe('time clock limit dialog', () => {
   it('the prompt names the labor line and its two buttons open the two forms', () => {
     const { calls } = renderModal();
     expect(screen.getByText(/^You have exceeded maximum allowed time clock duration of 8 hours/)).toBeTruthy();
-    expect(screen.getByTestId('tcl-prompt-job').textContent).toBe(
-      `Job: ${line.JobNumber} - ${line.JobDesc}`,
-    );
-    expect(screen.getByTestId('tcl-prompt-labor').textContent).toBe(
-      `Labor: ${line.LaborCode} - ${line.LaborDesc}`,
-    );
+    expect(screen.getByTestId('tcl-prompt-job').textContent).toBe(`Job: ${line.JobNumber} - ${line.JobDesc}`);
+    expect(screen.getByTestId('tcl-prompt-labor').textContent).toBe(`Labor: ${line.LaborCode} - ${line.LaborDesc}`);
     fireEvent.click(screen.getByText("I didn't clock out on time"));
     fireEvent.click(screen.getByText('I worked for 8 hrs or more'));
     expect(calls).toEqual([

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { laborSeed } from '../../../sandbox/seed/labor';
 import type { Sandbox } from '../../../sandbox/server';
 import { MECHANIC, createTaskTest, withSandbox, type TaskTest } from '../../../test/helpers/taskTest';
+import { hoursAgo, laborControl } from '../../../test/helpers/laborControl';
 import { localNotificationsFacility } from '../../platform/localNotifications';
 import { createFakeLocalNotifications, type FakeLocalNotifications } from '../../platform/localNotifications/fake';
 import { toggleReminderNotificationPermission } from '../home/settingsActions';
@@ -25,22 +26,11 @@ beforeEach(() => {
 
 const V1 = '/api/northwind/v1/Mobile/Service/Labor';
 const V2 = '/api/northwind/v2/Mobile/Service/Labor';
-const HOUR = 3_600_000;
 const mine = laborSeed.lines.filter((l) => l.Location === '01' && l.MechanicId === '1042' && l.LaborStatus !== '5');
 // Two open lines not on hold with time left on their budgets.
 const [lineA, lineB] = mine.filter((l) => l.OnHold === '0') as [(typeof mine)[0], (typeof mine)[0]];
 
-async function patchMechanic(body: Record<string, unknown>) {
-  const answer = await sandbox.app.inject({ method: 'PATCH', url: '/__sandbox/account/mechanics/1042', payload: body });
-  expect(answer.statusCode).toBe(200);
-}
-const addFault = (rule: Record<string, unknown>) =>
-  sandbox.app.inject({ method: 'POST', url: '/__sandbox/faults', payload: rule });
-const hoursAgo = (hours: number) => {
-  const at = new Date(Date.now() - hours * HOUR);
-  at.setSeconds(0, 0);
-  return at;
-};
+const { patchMechanic, addFault } = laborControl(() => sandbox);
 /** Clocked in on labor A since an hour ago, punched in two hours ago. */
 const clockedInOnA = () =>
   patchMechanic({

@@ -50,6 +50,8 @@ describe('a job reminder pressed', () => {
     expect(
       local.press({ id: reminder!.id, title: reminder!.title, message: reminder!.message, data: reminder!.data }),
     ).toBe(1);
+    // The recording navigator shows no signed-in screens: the press waits its longest, then opens.
+    await t.settle(10_000);
     await t.waitForType('navigate:TimeClockSchedule', from);
     expect(t.navigatedWith('TimeClockSchedule')).toEqual({ LaborInfo: { LaborNumber: entry.LaborNumber } });
   });
@@ -61,7 +63,7 @@ describe('a job reminder pressed', () => {
     const from = t.mark();
     local.press({ id: reminder!.id, title: reminder!.title, message: reminder!.message, data: reminder!.data });
     await t.waitForType('pushNotification/HANDLE_PUSH_NOTIFICATION_PRESS', from);
-    await t.settle(200);
+    await t.settle(10_200);
     expect(t.typesSince(from).filter((type) => type.startsWith('navigate:'))).toEqual([]);
   });
 });

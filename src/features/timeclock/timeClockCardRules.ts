@@ -66,35 +66,27 @@ export function statusKey(line: Partial<LaborInfo>): string | undefined {
   return undefined;
 }
 
+/** The fields of a line that a card's tap hands to the labor schedule. */
+const SCHEDULE_FIELDS = [
+  'LaborNumber',
+  'LaborStatus',
+  'JobDesc',
+  'EstimatedLaborHrsTotal',
+  'EstimatedLaborHrs',
+  'ChargedHrsTotal',
+  'ActualHrsTotal',
+  'ScheduledStartDate',
+  'ScheduledStartTime',
+  'ClockedIn',
+  'OnHold',
+  'Priority',
+] as const satisfies ReadonlyArray<keyof LaborInfo>;
+
 /** The labor schedule's `LaborInfo` for a card's tap: twelve fields of the line and the failure flag. */
-export function scheduleLaborInfo(line: LaborInfo, isMechanicInfoFailed: boolean) {
-  const {
-    LaborNumber,
-    LaborStatus,
-    JobDesc,
-    EstimatedLaborHrsTotal,
-    EstimatedLaborHrs,
-    ChargedHrsTotal,
-    ActualHrsTotal,
-    ScheduledStartDate,
-    ScheduledStartTime,
-    ClockedIn,
-    OnHold,
-    Priority,
-  } = line;
-  return {
-    LaborNumber,
-    LaborStatus,
-    JobDesc,
-    EstimatedLaborHrsTotal,
-    EstimatedLaborHrs,
-    ChargedHrsTotal,
-    ActualHrsTotal,
-    ScheduledStartDate,
-    ScheduledStartTime,
-    ClockedIn,
-    OnHold,
-    Priority,
-    isMechanicInfoFailed,
-  };
+export function scheduleLaborInfo(
+  line: LaborInfo,
+  isMechanicInfoFailed: boolean,
+): Pick<LaborInfo, (typeof SCHEDULE_FIELDS)[number]> & { isMechanicInfoFailed: boolean } {
+  const picked = Object.fromEntries(SCHEDULE_FIELDS.map((field) => [field, line[field]]));
+  return { ...(picked as Pick<LaborInfo, (typeof SCHEDULE_FIELDS)[number]>), isMechanicInfoFailed };
 }

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { laborSeed } from '../../../sandbox/seed/labor';
 import type { Sandbox } from '../../../sandbox/server';
 import { MECHANIC, createTaskTest, withSandbox, type TaskTest } from '../../../test/helpers/taskTest';
+import { laborControl } from '../../../test/helpers/laborControl';
 import { localNotificationsFacility } from '../../platform/localNotifications';
 import { createFakeLocalNotifications, type FakeLocalNotifications } from '../../platform/localNotifications/fake';
 import { LOGOUT_USER_SUCCESS } from '../session/userActionTypes';
@@ -94,12 +95,7 @@ describe('time clock limit state', () => {
   });
 });
 
-async function patchMechanic(body: Record<string, unknown>) {
-  const answer = await sandbox.app.inject({ method: 'PATCH', url: '/__sandbox/account/mechanics/1042', payload: body });
-  expect(answer.statusCode).toBe(200);
-}
-const addFault = (rule: Record<string, unknown>) =>
-  sandbox.app.inject({ method: 'POST', url: '/__sandbox/faults', payload: rule });
+const { patchMechanic, addFault } = laborControl(() => sandbox);
 
 /** Signed in with labor clocked in nine hours ago (the limit is 8): the prompt shows. */
 async function pastTheLimit(): Promise<{ t: TaskTest; clockedInAt: Date }> {

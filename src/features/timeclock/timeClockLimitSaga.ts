@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { serverMessageOf } from '../../api/answers';
@@ -22,6 +23,7 @@ import {
   clockOutOverrideSuccess,
   hideTimeClockLimitPrompt,
   showTimeClockLimitPrompt,
+  type ClockOutOverrideRequest,
   type clockOutOverride,
   type clockOutOverrideMax,
 } from './timeClockLimitActions';
@@ -69,69 +71,72 @@ export function* callClockOutOverrideApi(
   return readLaborAnswer(result, PunchAnswer);
 }
 
-/** The silent backdated punch-out at the override's time: whether it was good (a success with a body). */
-function* punchOutAt(datetime: number): SagaIterator<boolean> {
-  const punch: ReadResult<unknown> = yield call(punchOutSaga, { type: FORGET_PUNCH_OUT, payload: datetime }, false);
-  return punch.success;
-}
-
 /** The failure text of an override: the server's message, or "Clock out failed". */
 const failureText = (result: ReadResult<unknown>) =>
   serverMessageOf(result.response) ?? translate('timeClockLimit.overrideModal.clockOutFailedError');
 
+/** What one override run dispatches: its success and its failure. */
+interface OverrideOutcomes {
+  success: (laborNumber: string, clockOutAction: string) => UnknownAction;
+  failure: (text: string) => UnknownAction;
+}
+
 /**
- * The override at a picked time: on success the dialog closes, the line's reminders are
- * cancelled, the shop day ends at the same time and a toast says so; a failure keeps the
- * form open with its text and reloads the mechanic information.
+ * One override: the request; on success the dialog closes, the line's reminders are
+ * cancelled and the shop day ends at the same time, silently; gives the server's message and
+ * whether the punch-out was good (a success with a body). A failure (none when `datetime` is no
+ * time) keeps the form open with its text and reloads the mechanic information; gives undefined.
  */
-export function* doClockOutOverride({ payload }: ReturnType<typeof clockOutOverride>): SagaIterator {
-  const { laborNumber, clockOutAction, datetime } = payload;
-  const result: ReadResult<{ Message: string }> = yield call(
-    callClockOutOverrideApi,
-    laborNumber,
-    clockOutAction,
-    datetime,
-  );
+function* overrideAndPunchOut(
+  { laborNumber, clockOutAction, datetime }: ClockOutOverrideRequest,
+  outcomes: OverrideOutcomes,
+): SagaIterator<{ message: string; punchedOut: boolean } | undefined> {
+  const result: ReadResult<{ Message: string }> = Number.isFinite(datetime)
+    ? yield call(callClockOutOverrideApi, laborNumber, clockOutAction, datetime)
+    : { success: false, errorCode: 'INVALID_TIME' };
   if (!result.success) {
-    yield put(clockOutOverrideFailure(failureText(result)));
+    yield put(outcomes.failure(failureText(result)));
     yield put(getMechanicInfo());
-    return;
+    return undefined;
   }
-  yield put(clockOutOverrideSuccess(laborNumber, clockOutAction));
+  yield put(outcomes.success(laborNumber, clockOutAction));
   yield call(cancelScheduleLocalNotification, laborNumber);
-  const punchedOut: boolean = yield call(punchOutAt, datetime);
+  const punch: ReadResult<unknown> = yield call(punchOutSaga, { type: FORGET_PUNCH_OUT, payload: datetime }, false);
+  return { message: result.response.Message, punchedOut: punch.success };
+}
+
+/** The override at a picked time, then a toast of the server's message and the punch-out's outcome. */
+export function* doClockOutOverride({ payload }: ReturnType<typeof clockOutOverride>): SagaIterator {
+  const done: { message: string; punchedOut: boolean } | undefined = yield call(overrideAndPunchOut, payload, {
+    success: clockOutOverrideSuccess,
+    failure: clockOutOverrideFailure,
+  });
+  if (!done) return;
   const message = translate(
-    punchedOut
+    done.punchedOut
       ? 'timeClockLimit.overrideModal.overrideSuccessWithPunchOut'
       : 'timeClockLimit.overrideModal.overrideSuccessPunchOutFailed',
-    { clockOutMessage: result.response.Message },
+    { clockOutMessage: done.message },
   ).trim();
   yield put(addToast({ message, disableTranslation: true }));
 }
 
 /**
- * The override at the limit: the clock-out at the clock-in plus the labor limit, the shop day
- * ended at that time, and a popup naming the hours clocked (the server's message is not shown).
+ * The override at the limit: at the clock-in plus the labor limit (no readable clock-in or
+ * limit sends nothing), then a popup naming the hours clocked; the server's message is not shown.
  */
 export function* doClockOutOverrideMax({ payload }: ReturnType<typeof clockOutOverrideMax>): SagaIterator {
-  const { laborNumber, clockOutAction } = payload;
   const info: MechanicInformation = yield select(getMechanicInformation);
   const maxLaborHours = info.MaxLaborHours;
   const datetime = getClockInDateObj(info.ClockInDate, info.ClockInTime, (maxLaborHours ?? Number.NaN) * 60).getTime();
-  // Without a readable clock-in or limit there is no time to send.
-  const result: ReadResult<{ Message: string }> = Number.isFinite(datetime)
-    ? yield call(callClockOutOverrideApi, laborNumber, clockOutAction, datetime)
-    : { success: false, errorCode: 'INVALID_TIME' };
-  if (!result.success) {
-    yield put(clockOutOverrideMaxFailure(failureText(result)));
-    yield put(getMechanicInfo());
-    return;
-  }
-  yield put(clockOutOverrideMaxSuccess(laborNumber, clockOutAction));
-  yield call(cancelScheduleLocalNotification, laborNumber);
-  const punchedOut: boolean = yield call(punchOutAt, datetime);
+  const done: { message: string; punchedOut: boolean } | undefined = yield call(
+    overrideAndPunchOut,
+    { ...payload, datetime },
+    { success: clockOutOverrideMaxSuccess, failure: clockOutOverrideMaxFailure },
+  );
+  if (!done) return;
   const message = translate(
-    punchedOut
+    done.punchedOut
       ? 'timeClockLimit.overrideModal.overrideMaxSuccessWithPunchOut'
       : 'timeClockLimit.overrideModal.overrideMaxSuccessPunchOutFailed',
     { maxLaborHours },

@@ -2,13 +2,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { laborSeed } from '../../../sandbox/seed/labor';
 import type { Sandbox } from '../../../sandbox/server';
-import {
-  ADVISOR,
-  MECHANIC,
-  createTaskTest,
-  withSandbox,
-  type TaskTest,
-} from '../../../test/helpers/taskTest';
+import { ADVISOR, MECHANIC, createTaskTest, withSandbox, type TaskTest } from '../../../test/helpers/taskTest';
+import { hoursAgo, laborControl } from '../../../test/helpers/laborControl';
 import { setMobileCoreApiVersion } from '../session/userActions';
 import { forgetPunchOut } from './forgetPunchOutActions';
 import { doForgetPunchOut } from './forgetPunchOutSaga';
@@ -29,22 +24,12 @@ afterEach(() => vi.useRealTimers());
 
 const LABOR = '/api/northwind/v1/Mobile/Service/Labor';
 const MECH_INFO_V3 = '/api/northwind/v3/Mobile/Service/Labor/01/GetMechInfo/1042';
-const HOUR = 3_600_000;
 
 async function patch(url: string, body: Record<string, unknown>) {
   const answer = await sandbox.app.inject({ method: 'PATCH', url: `/__sandbox/account${url}`, payload: body });
   expect(answer.statusCode).toBe(200);
 }
-const patchMechanic = (body: Record<string, unknown>) => patch('/mechanics/1042', body);
-const addFault = (rule: Record<string, unknown>) =>
-  sandbox.app.inject({ method: 'POST', url: '/__sandbox/faults', payload: rule });
-
-/** A whole minute some hours back, as the server's clock-in and punch-in times hold no seconds. */
-const hoursAgo = (hours: number) => {
-  const at = new Date(Date.now() - hours * HOUR);
-  at.setSeconds(0, 0);
-  return at;
-};
+const { patchMechanic, addFault } = laborControl(() => sandbox);
 
 /** Signs the mechanic in and waits for the mechanic information load the sign-in starts. */
 async function signedInMechanic(): Promise<TaskTest> {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pullToRefresh } from '../../../test/helpers/pull';
 import { getDimensions } from '../../components/kit/layout';
 import { NavigationMenuProvider } from '../../components/kit/NavigationMenu';
 import { reportLayouts } from '../../../test/helpers/layout';
@@ -147,7 +148,7 @@ describe('work order list screen', () => {
     expect(screen.queryByTestId('wo-filter-label')).toBeNull();
 
     act(() => params().onPressFilter?.('workorder.workorderFilter.OpenWo', 2));
-    act(() => pull());
+    act(() => pullToRefresh(screen.getByTestId('wo-list-item-0')));
     expect(calls.lists.at(-1)).toEqual([true, 2]);
     expect(screen.getByTestId<HTMLInputElement>('wo-search-input').value).toBe('');
   });
@@ -173,15 +174,6 @@ describe('work order list screen', () => {
     expect(screen.queryAllByTestId(/^wo-list-item-\d+$/)).toHaveLength(rows);
   });
 });
-
-/** Pulls the list down from its top, as a finger does. */
-function pull() {
-  const list =
-    document.querySelector('[data-testid="refresh-host"]') ?? screen.getByTestId('wo-list-item-0').closest('div')!;
-  fireEvent.mouseDown(list, { clientY: 10 });
-  fireEvent.mouseMove(window, { clientY: 200 });
-  fireEvent.mouseUp(window, { clientY: 200 });
-}
 
 /** Presses and lets the menu layer measure and draw (its layout events come on timers). */
 async function press(element: HTMLElement) {
