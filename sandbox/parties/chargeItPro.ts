@@ -172,10 +172,104 @@ function transaction(ctx: PartyContext, body: Record<string, unknown>) {
   return refusal('Unknown TransactionType.');
 }
 
+/**
+ * The ChargeItPro app's stand-in: the page the app opens with the hand-off link. It shows the
+ * sale and lets the tester finish it as the customer would: Approve, Approve part, Decline
+ * (each sets the sale's outcome and calls the app back with its callback link), or Close (no
+ * callback). The callback goes to the window that opened the page; when that window is gone
+ * the page opens the app's launch address with the link instead.
+ */
+const APP_PAGE = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>ChargeItPro</title>
+<style>
+body{font-family:sans-serif;max-width:26rem;margin:0 auto;padding:1.5rem;color:#1d2733;background:#f4f6f9}
+h1{font-size:1.3rem;margin:0 0 1rem}
+.sale{background:#fff;border-radius:8px;padding:1rem;margin-bottom:1rem;box-shadow:0 1px 3px #0002}
+.amount{font-size:2rem;font-weight:bold;margin:.4rem 0}
+button{display:block;width:100%;padding:.8rem;margin:.5rem 0;font-size:1rem;border:0;border-radius:6px;cursor:pointer}
+.approve{background:#1f8a3b;color:#fff}.part{background:#2f6fb5;color:#fff}.decline{background:#c62828;color:#fff}.close{background:#dde2e8}
+</style>
+</head>
+<body>
+<h1>ChargeItPro</h1>
+<div class="sale">
+<div>Sale <span data-testid="cip-sale-id"></span></div>
+<div class="amount" data-testid="cip-amount-text"></div>
+<div data-testid="cip-status-text"></div>
+</div>
+<button class="approve" data-testid="cip-approve-btn" data-outcome="approved">Approve</button>
+<button class="part" data-testid="cip-approvePart-btn" data-outcome="partial">Approve part</button>
+<button class="decline" data-testid="cip-decline-btn" data-outcome="declined">Decline</button>
+<button class="close" data-testid="cip-close-btn">Close</button>
+<script>
+(function () {
+  var link = new URLSearchParams(location.search).get('link') || '';
+  var query = link.indexOf('?') >= 0 ? link.slice(link.indexOf('?') + 1) : '';
+  var id = '';
+  var callback = '';
+  var at = query.indexOf('&appUrl=');
+  var idPart = at >= 0 ? query.slice(0, at) : query;
+  if (idPart.indexOf('mobileTransactionId=') === 0) id = decodeURIComponent(idPart.slice('mobileTransactionId='.length));
+  if (at >= 0) callback = query.slice(at + '&appUrl='.length);
+  var base = location.pathname.replace(/[/]app$/, '');
+  document.querySelector('[data-testid=cip-sale-id]').textContent = id || '(none)';
+  var status = document.querySelector('[data-testid=cip-status-text]');
+  fetch(base + '/app/transactions/' + encodeURIComponent(id)).then(function (r) { return r.json(); }).then(function (sale) {
+    document.querySelector('[data-testid=cip-amount-text]').textContent = sale.Amount ? '$ ' + sale.Amount : '';
+    status.textContent = sale.Message || 'Hand the device to the customer.';
+  });
+  function callBack() {
+    if (!callback) return window.close();
+    if (window.opener && !window.opener.closed) {
+      window.opener.postMessage({ link: callback }, '*');
+      window.close();
+    } else {
+      location.href = location.origin + '/?link=' + encodeURIComponent(callback);
+    }
+  }
+  document.querySelectorAll('button[data-outcome]').forEach(function (button) {
+    button.addEventListener('click', function () {
+      fetch(base + '/app/transactions/' + encodeURIComponent(id) + '/outcome', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ outcome: button.getAttribute('data-outcome') }),
+      }).then(callBack, function () { status.textContent = 'The sale could not be finished.'; });
+    });
+  });
+  document.querySelector('[data-testid=cip-close-btn]').addEventListener('click', function () { window.close(); });
+})();
+</script>
+</body>
+</html>
+`;
+
 export const chargeItPro: Party = {
   name: 'chargeItPro',
   prefixes: ['/chargeitpro'],
   routes(app, ctx) {
+    // The ChargeItPro app's stand-in page, and its own calls (no key: the app's own server).
+    app.get('/app', async (_request, reply) => reply.type('text/html; charset=utf-8').send(APP_PAGE));
+    app.get<{ Params: { id: string } }>('/app/transactions/:id', async (request, reply) => {
+      const sale = findSale(ctx, request.params.id);
+      if (!sale || request.params.id === 'latest') return reply.code(404).send({ Message: 'No such sale.' });
+      return {
+        MobileTransactionId: sale.MobileTransactionId,
+        Amount: sale.Amount,
+        Cashier: sale.Cashier,
+        outcome: sale.outcome,
+      };
+    });
+    app.post<{ Params: { id: string }; Body: unknown }>('/app/transactions/:id/outcome', async (request, reply) => {
+      if (request.params.id === 'latest') return reply.code(404).send({ Message: 'No such sale.' });
+      const body = isRecord(request.body) ? request.body : {};
+      const sale = setOutcome(ctx, request.params.id, body.outcome);
+      return typeof sale === 'string' ? reply.code(400).send({ Message: sale }) : { outcome: sale.outcome };
+    });
+
     // The code is one path segment, percent-decoded.
     app.get<{ Params: { code: string } }>('/Mobile/Activate/:code', async (request, reply) => {
       if (!checkKey(ctx, request, reply)) return reply;

@@ -531,6 +531,21 @@ const riverside = generate({
   ],
 });
 
-export const workOrdersSeed: { locations: LocationWorkOrders[] } = {
+/** A card payment the account API recorded. */
+export interface SeedPayment {
+  MobileTransactionId: string;
+  WorkOrderNo: string;
+  Location: string;
+  CustEmail: string;
+  SignatureDocId: string;
+  ApprovalNumberResult: string;
+  AmountProcessed: string;
+  AccountCardType: string;
+  MaskedAccount: string;
+  UserId: number;
+}
+
+export const workOrdersSeed: { locations: LocationWorkOrders[]; payments: SeedPayment[] } = {
   locations: [springfield, riverside],
+  payments: [],
 };

@@ -395,6 +395,12 @@ export const en = {
     activationSuccess: 'ChargeItPro Successfully Activated.',
     activationFailed: 'Failed to activate ChargeItPro.',
     placeholder: 'Enter activation code here',
+    resultUnknownMsg: 'The payment could not be checked.\nMobile Transaction ID: {{MobileTransactionId}}',
+    paymentUnknownMsg: 'The payment could not be confirmed.\nMobile Transaction ID: {{MobileTransactionId}}',
+    notReversedMsg:
+      'The card charge was not reversed.\nRefNum: {{RefNum}}\nMobile Transaction ID: {{MobileTransactionId}}',
+    checkAgain: 'Check Again',
+    later: 'Later',
   },
   customerDetail: {
     title: 'Customer : {{CustomerId}}',

@@ -20,7 +20,7 @@ function payloadOf(body: HttpRequest['body']): string | Buffer | undefined {
  */
 export function createSandboxHttpClient(sandbox: Sandbox): HttpClient {
   return {
-    async request({ url, method, headers, body }) {
+    async request({ url, method, headers, body, responseType }) {
       const address = new URL(url, SANDBOX_ORIGIN);
       const reply = await sandbox.app
         .inject({
@@ -36,7 +36,7 @@ export function createSandboxHttpClient(sandbox: Sandbox): HttpClient {
       return {
         status: reply.statusCode,
         headers: Object.fromEntries(Object.entries(reply.headers).map(([k, v]) => [k, String(v)])),
-        body: parseBody(reply.body),
+        body: responseType === 'bytes' ? new Uint8Array(reply.rawPayload) : parseBody(reply.body),
       };
     },
   };

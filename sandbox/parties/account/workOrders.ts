@@ -1,4 +1,4 @@
-import type { SeedWorkOrder, WorkOrderStanding } from '../../seed/workOrders';
+import { money, type SeedWorkOrder, type WorkOrderStanding } from '../../seed/workOrders';
 import type { PartyContext } from '../types';
 import { isRecord } from '../directory';
 import { fail, requireSignedIn, send, type AccountArea, type Params } from './guard';
@@ -62,7 +62,21 @@ const HEADER_FIELDS = [
   ['UnitSerial', 'UnitSerialNo'],
   ['UnitDescription', 'UnitDescription'],
   ['Comments', 'Comments'],
+  ['SignatureDocId', 'SignatureDocId'],
 ] as const;
+
+/**
+ * The estimate disclaimer of each location: Springfield's runs over lines written with
+ * "\r\n" (an empty line between its paragraphs), Riverside has none, and the Main Shop's
+ * service is down (500 with a message).
+ */
+export const DISCLAIMERS: Record<string, string> = {
+  '01':
+    'By signing below I authorize Northwind Equipment & Trucks to perform the work described on this work order.\r\n' +
+    'Estimates are valid for 30 days. Parts removed will be discarded unless requested.',
+  '1002': '',
+};
+export const DISCLAIMER_DOWN_LOCATION = 'MAIN';
 
 const PROMISE_DATE = /^(0[1-9]|[12]\d|3[01]) (JAN|FEB|MAR|APR|MAY|JUN|JUL|AUG|SEP|OCT|NOV|DEC) \d{4}$/i;
 const PROMISE_TIME = /^(0[1-9]|1[0-2]):[0-5]\d[ap]m$/i;
@@ -100,6 +114,9 @@ const FIXED_FIELDS = new Set(['WorkOrderNo', 'standing', '__proto__', 'construct
 export const workOrdersArea: AccountArea = {
   name: 'workOrders',
   control(app, ctx) {
+    // The card payments recorded, oldest first.
+    app.get('/work-orders/payments', async () => ctx.state.data.workOrders.payments);
+
     // Changes a work order on the server, as another user of the dealer system would: the
     // body's fields (texts, or `Billing` as a list of amount records) replace the record's.
     app.patch<{ Params: { subDomain: string; location: string; workOrderNo: string }; Body: unknown }>(
@@ -143,6 +160,64 @@ export const workOrdersArea: AccountArea = {
         if (typeof body[field] === 'string') target[stored] = body[field];
       }
       return detail(order, 1);
+    });
+
+    app.get<{ Params: Params }>(
+      '/:subDomain/v1/Mobile/Service/Location/:location/Disclaimer',
+      async (request, reply) => {
+        const call = requireSignedIn(ctx, request, reply);
+        if (!call) return reply;
+        const code = call.location!.LocationCode;
+        if (code === DISCLAIMER_DOWN_LOCATION) {
+          return send(reply, fail(500, 'The disclaimer service of this location is not available.'));
+        }
+        return { EstimationDisclaimer: DISCLAIMERS[code] ?? '' };
+      },
+    );
+
+    // A card payment: once per MobileTransactionId (a repeat answers 200 and records nothing
+    // new); the work order's first billing moves by AmountProcessed.
+    app.post<{ Params: Params }>('/:subDomain/v1/Mobile/Service/WorkOrders/Payment', async (request, reply) => {
+      const call = requireSignedIn(ctx, request, reply);
+      if (!call) return reply;
+      const body = isRecord(request.body) ? request.body : {};
+      const field = (name: string) => (typeof body[name] === 'string' ? (body[name] as string) : '');
+      const MobileTransactionId = field('MobileTransactionId');
+      const WorkOrderNo = field('WorkOrderNo');
+      if (!MobileTransactionId || !WorkOrderNo) {
+        return send(reply, fail(400, 'WorkOrderNo and MobileTransactionId are required.'));
+      }
+      const { payments } = ctx.state.data.workOrders;
+      const known = payments.find((p) => p.MobileTransactionId === MobileTransactionId);
+      if (known) return { Message: `Payment ${MobileTransactionId} was recorded already.` };
+      const Location = field('Location');
+      const order = workOrdersAt(ctx, call.account.SubDomain, Location).find((o) => o.WorkOrderNo === WorkOrderNo);
+      if (!order) return send(reply, fail(404, `Work order "${WorkOrderNo}" was not found.`));
+      const processed = body.AmountProcessed;
+      const amount = Number(
+        String(typeof processed === 'number' ? processed : field('AmountProcessed')).replace(/,/g, ''),
+      );
+      if (!Number.isFinite(amount) || amount <= 0) return send(reply, fail(400, 'AmountProcessed must be an amount.'));
+      const first = order.Billing[0];
+      if (first) {
+        const value = (text: string) => Number(text.replace(/,/g, '')) || 0;
+        const paid = Math.round((value(first.BillingPaidAmt) + amount) * 100) / 100;
+        first.BillingPaidAmt = money(paid);
+        first.BillingOutstandingAmt = money(Math.max(0, Math.round((value(first.BillingTotalAmt) - paid) * 100) / 100));
+      }
+      payments.push({
+        MobileTransactionId,
+        WorkOrderNo,
+        Location,
+        CustEmail: field('CustEmail'),
+        SignatureDocId: field('SignatureDocId'),
+        ApprovalNumberResult: field('ApprovalNumberResult'),
+        AmountProcessed: money(amount),
+        AccountCardType: field('AccountCardType'),
+        MaskedAccount: field('MaskedAccount'),
+        UserId: call.user.UserId,
+      });
+      return { Message: `Payment of ${money(amount)} was recorded for work order ${WorkOrderNo}.` };
     });
 
     for (const version of [1, 2] as const) {

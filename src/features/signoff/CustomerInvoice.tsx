@@ -8,6 +8,7 @@ import type { ToastRequest } from '../../components/toast/toastTypes';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
+import { isRootSpinnerShowing } from './chargeItProSelectors';
 import { getWorkOrder } from '../workorders/workOrderDetailActions';
 import { getBillingInfo, isWorkOrderLoaded } from '../workorders/workOrdersListSelectors';
 import type { PaymentStartRequest } from './chargeItProTypes';
@@ -26,8 +27,19 @@ export interface CustomerInvoiceParams extends InvoiceHeaderParams {
 type InvoiceRoute = RouteProp<{ CustomerInvoice: CustomerInvoiceParams | undefined }, 'CustomerInvoice'>;
 
 /** The header's Pay Now, working on the route's parameters only. */
-function PayNowButton({ params, title }: { params: CustomerInvoiceParams; title: string }): JSX.Element {
-  const { disabled, request } = payNowState(params);
+function PayNowButton({
+  params,
+  title,
+  paying,
+}: {
+  params: CustomerInvoiceParams;
+  title: string;
+  /** A payment runs: from the press to its end. */
+  paying: boolean;
+}): JSX.Element {
+  const state = payNowState(params);
+  const disabled = state.disabled || paying;
+  const { request } = state;
   return (
     <Button
       type="clear"
@@ -49,13 +61,14 @@ export function CustomerInvoice() {
   const dispatch = useAppDispatch();
   const billingInfo = useAppSelector(getBillingInfo);
   const isLoaded = useAppSelector(isWorkOrderLoaded);
+  const paying = useAppSelector(isRootSpinnerShowing);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       title: t('customerInvoice.title'),
-      headerRight: () => <PayNowButton params={params} title={t('customerInvoice.payNow')} />,
+      headerRight: () => <PayNowButton params={params} title={t('customerInvoice.payNow')} paying={paying} />,
     });
-  }, [navigation, t, params]);
+  }, [navigation, t, params, paying]);
 
   const setParams = useCallback((next: Partial<InvoiceHeaderParams>) => navigation.setParams(next), [navigation]);
   const workOrderNo = params.WorkOrderNo;

@@ -1,5 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { activateChargeItProSuccess, createTransactionIdSuccess } from './chargeItProActions';
+import {
+  activateChargeItProSuccess,
+  clearPendingPayment,
+  createTransactionIdSuccess,
+  holdPendingPayment,
+} from './chargeItProActions';
+import type { PendingPayment } from './chargeItProTypes';
 
 /** This device's ChargeItPro activation and last sale (persisted; logout keeps it). */
 export interface ChargeItProState {
@@ -7,11 +13,14 @@ export interface ChargeItProState {
   configurationId: string;
   /** MobileTransactionId of the last credit sale created. */
   lastTransactionId: string;
+  /** The card payment under way, until its final outcome; null when none. */
+  pendingPayment: PendingPayment | null;
 }
 
 export const initialChargeItProState: ChargeItProState = {
   configurationId: '',
   lastTransactionId: '',
+  pendingPayment: null,
 };
 
 /** The name the payment unit knows the initial state by. */
@@ -24,5 +33,11 @@ export const chargeItProReducer = createReducer(initialChargeItProState, (builde
     })
     .addCase(createTransactionIdSuccess, (state, { payload }) => {
       state.lastTransactionId = payload.transactionId;
+    })
+    .addCase(holdPendingPayment, (state, { payload }) => {
+      state.pendingPayment = payload;
+    })
+    .addCase(clearPendingPayment, (state) => {
+      state.pendingPayment = null;
     }),
 );

@@ -177,6 +177,12 @@ describe('work order records slice', () => {
       },
     ],
     [
+      'a payment approved for part of the amount leaves the billing to the reload',
+      held,
+      proceedWOPaymentSuccess('1001', { paidInFull: false }),
+      held,
+    ],
+    [
       'a payment of a record without billing changes nothing',
       { ...held, workOrders: { '1001': { ...WO1001, Billing: [] } } },
       proceedWOPaymentSuccess('1001'),

@@ -111,6 +111,8 @@ export const workOrdersListReducer = createReducer(initialWorkOrdersListState, (
       if (record) record.Comments = action.payload.Comments;
     })
     .addCase(proceedWOPaymentSuccess, (state, action) => {
+      // A sale approved for part of the amount leaves the balance to the reload that follows.
+      if (action.meta?.paidInFull === false) return;
       const record = heldRecord(state, action.payload);
       const first = record?.Billing?.[0];
       if (!record || !first) return;

@@ -6,7 +6,7 @@ type Fetch = (input: string, init: RequestInit) => Promise<Response>;
 /** fetch with AbortController: the client's own time-out and the caller's cancellation end it alike. */
 export function createBrowserHttpClient(fetchImpl: Fetch = (input, init) => fetch(input, init)): HttpClient {
   return {
-    async request({ url, method, headers, body, timeout, signal, redirect = 'follow' }) {
+    async request({ url, method, headers, body, timeout, signal, redirect = 'follow', responseType = 'parsed' }) {
       let address: URL;
       try {
         // Never resolved against the page: a relative address would reach the app's own host.
@@ -43,11 +43,13 @@ export function createBrowserHttpClient(fetchImpl: Fetch = (input, init) => fetc
           if (signal?.aborted) throw new NoResponseError(String(signal.reason ?? 'cancelled'), 'CANCELLED');
           throw new NoResponseError((error as Error)?.message || 'Network Error', 'NO_RESPONSE');
         }
-        const text = await response.text().catch(() => '');
         const answer: HttpResponse = {
           status: response.status,
           headers: Object.fromEntries(response.headers.entries()),
-          body: parseBody(text),
+          body:
+            responseType === 'bytes'
+              ? new Uint8Array(await response.arrayBuffer().catch(() => new ArrayBuffer(0)))
+              : parseBody(await response.text().catch(() => '')),
         };
         return answer;
       } finally {

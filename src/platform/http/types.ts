@@ -11,13 +11,15 @@ export interface HttpRequest {
   signal?: AbortSignal;
   /** "manual": a redirect is the answer itself and is not followed (default "follow"). */
   redirect?: 'follow' | 'manual';
+  /** "bytes": the answer's body is its raw bytes (a Uint8Array), whatever its type. */
+  responseType?: 'parsed' | 'bytes';
 }
 
 /** An answer of the server, whatever its status. */
 export interface HttpResponse {
   status: number;
   headers: Record<string, string>;
-  /** The record parsed from a JSON text, else the text as received ("" when empty). */
+  /** The record parsed from a JSON text, else the text as received ("" when empty); the raw bytes when asked for. */
   body: unknown;
 }
 
