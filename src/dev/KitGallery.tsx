@@ -22,7 +22,6 @@ import {
   PickerText,
   Row,
   ScrollView,
-  SignaturePad,
   StatusBar,
   Switch,
   TextArea,
@@ -31,6 +30,7 @@ import {
 import { KitThemeProvider } from '../components/kit/KitThemeProvider';
 import { NavigationMenu, NavigationMenuProvider } from '../components/kit/NavigationMenu';
 import { OrientationProvider, useDimensions } from '../components/kit/orientation';
+import { SignaturePad } from '../components/kit/SignaturePad';
 import type { SignaturePadHandle } from '../components/kit/SignaturePad.types';
 import { colors, fontStyle, metrics } from '../theme';
 

@@ -115,7 +115,11 @@ export const LOGGED_IN_ROUTES = {
     whitelist: [P.VIEW_CUSTOMER_DETAIL],
     screen: lazyScreen(() => import('../../features/workorders/CustomerDetail'), 'CustomerDetail'),
   }),
-  WorkOrderApproval: route({ path: 'work-orders/approval', whitelist: [P.VIEW_WORKORDER_APPROVAL] }),
+  WorkOrderApproval: route<{ WorkOrderNo?: string }>({
+    path: 'work-orders/approval',
+    whitelist: [P.VIEW_WORKORDER_APPROVAL],
+    screen: lazyScreen(() => import('../../features/signoff/WorkOrderApproval'), 'WorkOrderApproval'),
+  }),
   DocumentList: route({ path: 'documents', whitelist: [P.VIEW_WORKORDER_DOCUMENTS] }),
   DocumentView: route({ path: 'documents/view', whitelist: [P.VIEW_WORKORDER_DOCUMENTS] }),
   DocumentUpload: route<DocumentUploadParams>({

@@ -18,7 +18,6 @@ describe('the kit barrel', () => {
         'TouchableHighlight',
         'Switch',
         'Divider',
-        'SignaturePad',
         'HeaderBackButton',
         'EmptyText',
         'Input',

@@ -23,9 +23,13 @@ export function workOrderDocumentRecord(workOrderNo: string, record: WorkOrderRe
   };
 }
 
-/** Loads one work order, then asks for its documents; a failure tells the user and goes back. */
-export function* getWorkOrderDetail(action: ReturnType<typeof getWorkOrder>): SagaIterator {
-  const workOrderNo = action.payload;
+/**
+ * The detail request of one work order at the current location and its reading, without any
+ * popup: the record, or undefined with the failed result.
+ */
+export function* fetchWorkOrderRecord(
+  workOrderNo: string,
+): SagaIterator<{ record?: WorkOrderRecord & { WorkOrderNo: string }; autoLoggedOut?: boolean }> {
   const features: readonly string[] = yield select(getFeatureList);
   const root: string = yield select(
     features.includes('WorkOrderInfoV2') ? getWorkOrdersV2Endpoint : getWODetailEndpoint,
@@ -39,14 +43,22 @@ export function* getWorkOrderDetail(action: ReturnType<typeof getWorkOrder>): Sa
     params: { SessionId },
   });
   const answer = readAnswer(result, WorkOrderDetailAnswer);
-  if (answer.success) {
-    const record = { ...answer.response, WorkOrderNo: answer.response.WorkOrderNo || workOrderNo };
+  if (!answer.success) return { autoLoggedOut: answer.autoLoggedOut };
+  return { record: { ...answer.response, WorkOrderNo: answer.response.WorkOrderNo || workOrderNo } };
+}
+
+/** Loads one work order, then asks for its documents; a failure tells the user and goes back. */
+export function* getWorkOrderDetail(action: ReturnType<typeof getWorkOrder>): SagaIterator {
+  const workOrderNo = action.payload;
+  const { record, autoLoggedOut }: { record?: WorkOrderRecord & { WorkOrderNo: string }; autoLoggedOut?: boolean } =
+    yield call(fetchWorkOrderRecord, workOrderNo);
+  if (record) {
     yield put(getWorkOrderSuccess(record));
     yield put(getDocuments(workOrderDocumentRecord(workOrderNo, record)));
     return;
   }
   yield put(getWorkOrderFailure({ WorkOrderNo: workOrderNo }));
-  if (!answer.autoLoggedOut) {
+  if (!autoLoggedOut) {
     yield put(showPopup({ message: 'workorderDetail.woLoadError', buttons: [{ title: 'general.ok', onPress: back }] }));
   }
 }
