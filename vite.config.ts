@@ -1,7 +1,7 @@
 import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadBuildEnv } from './scripts/build-env';
-import { precompress, preloadFonts, preloadStartUpChunks } from './scripts/hostPlugins';
+import { deferAnimatedLists, precompress, preloadFonts, preloadStartUpChunks } from './scripts/hostPlugins';
 
 // React Native libraries ship platform forks (Foo.web.js beside Foo.js); the web ones must win.
 export const extensions = [
@@ -46,6 +46,7 @@ export default defineConfig(({ mode }) => {
       // The app behind the one-tab gate is loaded on demand but always needed at start-up.
       preloadStartUpChunks(/\/src\/app\/startApp\.tsx?$/),
       precompress(),
+      deferAnimatedLists(),
     ],
     resolve: {
       extensions,

@@ -105,3 +105,51 @@ export function preloadStartUpChunks(pattern: RegExp): Plugin {
     },
   };
 }
+
+/**
+ * react-native-web's Animated builds `Animated.FlatList` and `Animated.SectionList` as it
+ * loads, and with them the whole virtualised list machinery (FlatList, SectionList,
+ * VirtualizedList and their helpers), because the stack navigator and the popup menu need
+ * `Animated` at start-up. This keeps both lists out of the start-up chunks: each becomes a
+ * small component that loads the real one (its own chunk) on first render and shows nothing
+ * until then. The app's own lists (`FlatList`, `SectionList`) are unaffected.
+ */
+export function deferAnimatedLists(): Plugin {
+  const LIST = /\/react-native-web\/dist\/vendor\/react-native\/Animated\/Animated\.js$/;
+  const WANTED = /^\.\/components\/Animated(FlatList|SectionList)$/;
+  const PREFIX = '\0deferred-animated-list:';
+  return {
+    name: 'defer-animated-lists',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (!importer || !LIST.test(importer)) return null;
+      const wanted = WANTED.exec(source);
+      if (!wanted) return null;
+      const real = await this.resolve(source, importer, { skipSelf: true });
+      return real ? `${PREFIX}${wanted[1]}:${real.id}` : null;
+    },
+    load(id) {
+      if (!id.startsWith(PREFIX)) return null;
+      const [name, ...rest] = id.slice(PREFIX.length).split(':');
+      const real = rest.join(':');
+      // The pull-to-refresh control the lists share with start-up stays in the first chunk
+      // (a chunk of its own for it alone would be one more start-up request).
+      return `import { createElement, forwardRef, useEffect, useState } from 'react';
+import RefreshControl from 'react-native-web/dist/exports/RefreshControl';
+let Loaded;
+let pending;
+const load = () => (pending ??= import(${JSON.stringify(real)}).then((unit) => (Loaded = unit.default)));
+const Deferred = forwardRef(function Animated${name}(props, ref) {
+  const [, loaded] = useState(false);
+  useEffect(() => {
+    if (!Loaded) load().then(() => loaded(true));
+  }, []);
+  return Loaded ? createElement(Loaded, { ...props, ref }) : null;
+});
+Deferred.RefreshControl = RefreshControl;
+export default Deferred;
+`;
+    },
+  };
+}
