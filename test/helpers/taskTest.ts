@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { passwordOf, seededAccount, seededUsers } from '../../sandbox/seed/accounts';
 import type { AccountUser } from '../../sandbox/seed/accounts';
 import type { Sandbox } from '../../sandbox/server';
+import { loadSettings } from '../../sandbox/settings';
 import { forgetDefaultHeaders } from '../../src/api/defaultHeaders';
 import { setApiUrl } from '../../src/api/endpoints/endpointsActions';
 import { hidePopup } from '../../src/components/popup/popupActions';
@@ -15,15 +16,22 @@ import { httpFacility } from '../../src/platform/http';
 import { keyValueStorageFacility } from '../../src/platform/keyValueStorage';
 import { createFakeKeyValueStorage, type FakeKeyValueStorage } from '../../src/platform/keyValueStorage/fake';
 import { pushNotificationsFacility } from '../../src/platform/notifications';
-import { createFakePushNotifications } from '../../src/platform/notifications/fake';
+import { createFakePushNotifications, type FakePushNotifications } from '../../src/platform/notifications/fake';
 import { remoteConfigFacility } from '../../src/platform/remoteConfig';
 import { createFakeRemoteConfig } from '../../src/platform/remoteConfig/fake';
 import { cacheAccountLookup } from '../../src/features/session/accountLookupActions';
-import { login, logout, setMobileCoreApiVersion } from '../../src/features/session/userActions';
+import {
+  getFeatureListSuccess,
+  login,
+  loginSuccess,
+  logout,
+  setMobileCoreApiVersion,
+} from '../../src/features/session/userActions';
 import { LOGIN_USER_FAILED, LOGIN_USER_SUCCESS } from '../../src/features/session/userActionTypes';
 import { createTestStore } from './appStore';
 import { loggedOutState, recordNavigator, routeOf } from './navigator';
 import { createInProcessSandbox, SANDBOX_ORIGIN } from './sandboxHttp';
+import { encrypt } from './sandboxRequests';
 
 /** A seeded user as a task test types it in. */
 export interface TestUser {
@@ -59,9 +67,11 @@ export function withSandbox(started: (sandbox: Sandbox, root: string) => void = 
   let running: Awaited<ReturnType<typeof createInProcessSandbox>> | undefined;
   beforeAll(async () => {
     running = await createInProcessSandbox();
+    current = running.sandbox;
     started(running.sandbox, SANDBOX_ROOT);
   });
   afterAll(async () => {
+    current = undefined;
     await running?.sandbox.app.close();
   });
   beforeEach(() => {
@@ -75,11 +85,27 @@ export function withSandbox(started: (sandbox: Sandbox, root: string) => void = 
   });
 }
 
+/** The sandbox of the file's `withSandbox`. */
+let current: Sandbox | undefined;
+
+/**
+ * Lets the in-process exchanges finish under the fake clock: they resolve on the event loop,
+ * outside the fake timers, so a few turns of both are needed.
+ */
+export async function settleInProcess(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) {
+    await vi.advanceTimersByTimeAsync(0);
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
 export interface TaskTestOptions {
   /** Values of the remote configuration. */
   remote?: Record<string, string>;
   /** The app data store (kept across stores to stand for one device). */
   storage?: FakeKeyValueStorage;
+  /** The push layer (a test that prepares its messages or failures before the store starts). */
+  push?: FakePushNotifications;
 }
 
 const stores: Array<ReturnType<typeof createTestStore>> = [];
@@ -111,7 +137,7 @@ export function createTaskTest(options: TaskTestOptions = {}) {
   analyticsFacility.use(analytics);
   const storage = options.storage ?? createFakeKeyValueStorage();
   keyValueStorageFacility.use(storage);
-  const push = createFakePushNotifications();
+  const push = options.push ?? createFakePushNotifications();
   pushNotificationsFacility.use(push);
 
   const app = createTestStore();
@@ -202,6 +228,35 @@ export function createTaskTest(options: TaskTestOptions = {}) {
     return from;
   };
 
+  /**
+   * A session of the user opened straight at the sandbox, without the sign-in tasks, for a
+   * test of what comes after them: the user slice holds the login's answer and the account's
+   * feature list (or the one given), as a sign-in leaves them.
+   */
+  const startSession = async (
+    user: TestUser | AccountUser = MECHANIC,
+    { features }: { features?: readonly string[] } = {},
+  ) => {
+    if (!current) throw new Error('startSession needs the sandbox of withSandbox');
+    const { password, UserId } = 'Email' in user ? asTestUser(user) : user;
+    const settings = loadSettings();
+    const answer = await current.app.inject({
+      method: 'POST',
+      url: '/api/northwind/v2/Mobile/Login',
+      payload: {
+        AccountID: ACCOUNT_ID,
+        UserID: UserId,
+        AuthTypeId: 1,
+        Pd: encrypt(password, settings.encryptionKey, settings.encryptionIv),
+        ForceConnect: true,
+      },
+    });
+    expect(answer.statusCode).toBe(200);
+    store.dispatch(setApiUrl(apiUrl));
+    store.dispatch(loginSuccess({ ...(answer.json() as object), UserId, AccountID: ACCOUNT_ID, ApiUrl: apiUrl }));
+    store.dispatch(getFeatureListSuccess([...(features ?? seededAccount.features ?? [])]));
+  };
+
   /** The user's logout, confirmed: the server session ends too. */
   const signOut = async () => {
     const from = mark();
@@ -231,6 +286,7 @@ export function createTaskTest(options: TaskTestOptions = {}) {
     press,
     settle,
     signIn,
+    startSession,
     signOut,
   };
 }

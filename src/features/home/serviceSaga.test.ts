@@ -1,26 +1,28 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { workOrdersSeed } from '../../../sandbox/seed/workOrders';
 import { laborSeed } from '../../../sandbox/seed/labor';
 import type { Sandbox } from '../../../sandbox/server';
-import { signedInTestStore, withInProcessSandbox } from '../../../test/helpers/signedIn';
+import { createTaskTest, withSandbox } from '../../../test/helpers/taskTest';
 import { getTimeClockCount, getWorkOrderCount } from './serviceActions';
 
-const current = withInProcessSandbox();
 let sandbox: Sandbox;
-beforeEach(() => {
-  sandbox = current();
+withSandbox((started) => {
+  sandbox = started;
 });
+
+/** The mechanic's session (with the account's features, or these). */
+async function signedInStore(features?: readonly string[]) {
+  const t = createTaskTest();
+  await t.startSession(undefined, { features });
+  return t;
+}
 
 const WORK_ORDERS_V2 = '/api/northwind/v2/Mobile/Service/WorkOrders/01';
 const LABOR = '/api/northwind/v1/Mobile/Service/Labor/01';
 const seededWorkOrders = workOrdersSeed.locations.find((l) => l.LocationCode === '01')?.workOrders.length ?? 0;
 const seededLabor = laborSeed.lines.filter((l) => l.Location === '01').length;
 
-async function store(features?: string[]) {
-  const t = await signedInTestStore(sandbox, { features });
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-  return t;
-}
+const store = signedInStore;
 
 const spinnerIds = (state: { spinner: Record<string, unknown> }) =>
   Object.keys(state.spinner).filter((key) => key !== 'spinner_root');

@@ -1,25 +1,19 @@
-import { settleInProcess } from '../../../test/helpers/signedIn';
 import type { NavigationAction } from '@react-navigation/native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTestStore } from '../../../test/helpers/appStore';
-import { createInProcessSandbox, SANDBOX_ORIGIN } from '../../../test/helpers/sandboxHttp';
+import { describe, expect, it, vi } from 'vitest';
+import { createTaskTest, settleInProcess, withSandbox } from '../../../test/helpers/taskTest';
 import { CUSTOM_JOB_NO } from '../../../sandbox/parties/account/jobs';
-import { USERS, encrypt } from '../../../test/helpers/sandboxRequests';
 import { seededJobs } from '../../../sandbox/seed/jobs';
 import { workOrdersSeed } from '../../../sandbox/seed/workOrders';
 import type { Sandbox } from '../../../sandbox/server';
-import { setApiUrl } from '../../api/endpoints/endpointsActions';
 import { setNavigator } from '../../services/navigationService';
 import { hidePopup } from '../../components/popup/popupActions';
 import { getSpinnerLoading } from '../../components/spinner/spinnerSelectors';
-import { httpFacility } from '../../platform/http';
-import { changeLocationSuccess, getFeatureListSuccess, loginSuccess } from '../session/userActions';
+import { changeLocationSuccess } from '../session/userActions';
 import { getWorkOrder } from '../workorders/workOrderDetailActions';
 import { addCannedJob, addCustomJob, getCannedJobs, getJobInfo, getJobList, updateJobInfo } from './jobActions';
 import { cannedJobsInKeyOrder } from './jobSaga';
 import type { CannedJobSelection } from './jobsTypes';
 
-const API = `${SANDBOX_ORIGIN}/api/northwind`;
 const ROOT = '/api/northwind/v1/Mobile/Service/WorkOrders';
 const springfield = workOrdersSeed.locations[0]!.workOrders;
 const seeded = (no: string) => springfield.find((o) => o.WorkOrderNo === no)!;
@@ -34,10 +28,12 @@ const CLOSED = springfield.find(
 let sandbox: Sandbox;
 let navigations: NavigationAction[];
 
-beforeEach(async () => {
-  const inProcess = await createInProcessSandbox();
-  sandbox = inProcess.sandbox;
-  httpFacility.use(inProcess.http);
+withSandbox((started) => {
+  sandbox = started;
+});
+
+/** The job screens' stack as the navigator, its navigations kept in `navigations`. */
+function recordNavigations() {
   navigations = [];
   const state = {
     key: 'stack',
@@ -52,33 +48,13 @@ beforeEach(async () => {
     getRootState: () => state,
     isReady: () => true,
   });
-});
-
-afterEach(async () => {
-  vi.useRealTimers();
-  await sandbox.app.close();
-});
+}
 
 /** A store signed in as the seeded mechanic at "01" with a real sandbox session. */
 async function signedInStore(features: string[] = []) {
-  const login = await sandbox.app.inject({
-    method: 'POST',
-    url: '/api/northwind/v2/Mobile/Login',
-    payload: {
-      AccountID: 5120,
-      UserID: USERS.mechanic.UserID,
-      AuthTypeId: 1,
-      Pd: encrypt(USERS.mechanic.password),
-      ForceConnect: true,
-    },
-  });
-  const t = createTestStore();
-  t.store.dispatch(setApiUrl(API));
-  t.store.dispatch(
-    loginSuccess({ ...(login.json() as object), UserId: USERS.mechanic.UserID, AccountID: 5120, ApiUrl: API }),
-  );
-  t.store.dispatch(getFeatureListSuccess(features));
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  const t = createTaskTest();
+  recordNavigations();
+  await t.startSession(undefined, { features });
   return t;
 }
 type Harness = Awaited<ReturnType<typeof signedInStore>>;

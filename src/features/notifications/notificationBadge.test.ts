@@ -1,13 +1,19 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Sandbox } from '../../../sandbox/server';
-import { signedInTestStore, withInProcessSandbox } from '../../../test/helpers/signedIn';
+import { createTaskTest, withSandbox } from '../../../test/helpers/taskTest';
 import { getBadge, showBadge } from './notificationActions';
 
-const current = withInProcessSandbox();
 let sandbox: Sandbox;
-beforeEach(() => {
-  sandbox = current();
+withSandbox((started) => {
+  sandbox = started;
 });
+
+/** The mechanic's session (with the account's features, or these). */
+async function signedInStore(features?: readonly string[]) {
+  const t = createTaskTest();
+  await t.startSession(undefined, { features });
+  return t;
+}
 
 const COUNT_PATH = '/api/northwind/v1/Notification/01/PushNotification';
 
@@ -18,7 +24,7 @@ describe('badge check', () => {
     ['the count is not a number', 0, { status: 200, body: { TotalCount: '3' } }, false],
     ['the request fails', 0, { status: 500, body: { Message: 'down' } }, false],
   ])('%s: dot %s', async (_name, lastRead, fault, dot) => {
-    const { store, actions } = await signedInTestStore(sandbox);
+    const { store, actions } = await signedInStore();
     if (!dot) store.dispatch(showBadge());
     if (fault) sandbox.faults.add({ path: COUNT_PATH, ...fault });
     store.dispatch(getBadge(lastRead));

@@ -1,9 +1,7 @@
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Sandbox } from '../../../sandbox/server';
-import { createTestStore } from '../../../test/helpers/appStore';
-import { signedInTestStore, withInProcessSandbox } from '../../../test/helpers/signedIn';
+import { createTaskTest, settleInProcess, withSandbox } from '../../../test/helpers/taskTest';
 import { setNavigator } from '../../services/navigationService';
 import { hidePopup } from '../../components/popup/popupActions';
 import { localNotificationsFacility } from '../../platform/localNotifications';
@@ -15,12 +13,10 @@ import type { PushNotificationData } from './notificationsTypes';
 import { getInitialNotification, handlePushNotificationPress } from './pushNotificationActions';
 import { LOCAL_NOTIFICATION_CHANNEL_ID, onNotification } from './pushNotifcationSaga';
 
-const current = withInProcessSandbox();
-let sandbox: Sandbox;
 let push: FakePushNotifications;
 let local: FakeLocalNotifications;
+withSandbox();
 beforeEach(() => {
-  sandbox = current();
   push = createFakePushNotifications();
   pushNotificationsFacility.use(push);
   local = createFakeLocalNotifications();
@@ -56,8 +52,20 @@ function bindNavigator(actions: UnknownAction[]) {
   });
 }
 
+/** A store of the harness, on this file's notification layers. */
+function appStore() {
+  return createTaskTest({ push });
+}
+
+/** A second store holding the mechanic's session, whose login a test hands to the first. */
+async function sessionStore() {
+  const t = appStore();
+  await t.startSession();
+  return t;
+}
+
 async function signedIn() {
-  const t = await signedInTestStore(sandbox);
+  const t = await sessionStore();
   bindNavigator(t.actions);
   return t;
 }
@@ -74,7 +82,7 @@ const COMMENT = {
 const rootSpinner = (state: { spinner: Record<string, { isVisible?: boolean } | undefined> }) =>
   state.spinner.spinner_root?.isVisible === true;
 const navigations = (actions: UnknownAction[]) => actions.filter((a) => a.type.startsWith('navigate:'));
-const settle = () => vi.waitFor(() => {}, { timeout: 50 }).then(() => new Promise((r) => setTimeout(r, 30)));
+const settle = settleInProcess;
 
 describe('notification press', () => {
   it.each<[string, PushNotificationData | undefined, unknown[]]>([
@@ -144,14 +152,15 @@ describe('notification press', () => {
   });
 
   it('a press before sign-in waits for the login and the document service, under the root spinner', async () => {
-    const t = createTestStore();
+    const t = appStore();
     bindNavigator(t.actions);
     t.store.dispatch(handlePushNotificationPress(JOB));
     await settle();
     expect(rootSpinner(t.store.getState())).toBe(false);
     expect(navigations(t.actions)).toEqual([]);
 
-    const signed = await signedInTestStore(sandbox);
+    const signed = await sessionStore();
+    bindNavigator(t.actions);
     // The real sign-in lands in this store as its login success; the document service
     // refresh it starts ends in its own answer.
     const login = signed.actions.find((a) => a.type === 'user/LOGIN_USER_SUCCESS')!;
@@ -179,13 +188,14 @@ describe('notification press', () => {
   });
 
   it('a newer press replaces one waiting for the sign-in, and the spinner goes', async () => {
-    const t = createTestStore();
+    const t = appStore();
     bindNavigator(t.actions);
     t.store.dispatch(handlePushNotificationPress(JOB));
     await settle();
     // An event without a target: once signed in, nothing opens.
     t.store.dispatch(handlePushNotificationPress({ ...JOB, EventId: '999' }));
-    const signed = await signedInTestStore(sandbox);
+    const signed = await sessionStore();
+    bindNavigator(t.actions);
     t.store.dispatch(signed.actions.find((a) => a.type === 'user/LOGIN_USER_SUCCESS')!);
     t.store.dispatch(setDocServiceInfo({}));
     await settle();
@@ -195,11 +205,12 @@ describe('notification press', () => {
   });
 
   it('a newer press cancels one waiting under the spinner, and the spinner goes', async () => {
-    const t = createTestStore();
+    const t = appStore();
     bindNavigator(t.actions);
     t.store.dispatch(handlePushNotificationPress(JOB));
     await settle();
-    const signed = await signedInTestStore(sandbox);
+    const signed = await sessionStore();
+    bindNavigator(t.actions);
     t.store.dispatch(signed.actions.find((a) => a.type === 'user/LOGIN_USER_SUCCESS')!);
     // The document service answer is still on its way: the press waits under the spinner.
     expect(rootSpinner(t.store.getState())).toBe(true);
@@ -280,8 +291,8 @@ describe('push listeners', () => {
   });
 
   it('makes the event sources once: a root task started again listens on the same ones', async () => {
-    createTestStore();
-    createTestStore();
+    appStore();
+    appStore();
     await settle();
     for (const source of ['tokenRefresh', 'message', 'backgroundMessage', 'notificationOpened'] as const) {
       expect(push.listenerCount(source)).toBe(1);
@@ -290,7 +301,7 @@ describe('push listeners', () => {
 
   it('asks for the permission once and starts the listeners even when asking fails', async () => {
     push.failures.requestPermission = new Error('refused');
-    createTestStore();
+    appStore();
     await settle();
     expect(push.permissionRequests).toBe(1);
     expect(push.listenerCount('message')).toBe(1);

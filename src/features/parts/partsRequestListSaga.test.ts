@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type createTestStore } from '../../../test/helpers/appStore';
-import { settleInProcess, signedInUnderFakeClock, withInProcessSandbox } from '../../../test/helpers/signedIn';
+import { createTaskTest, settleInProcess, withSandbox } from '../../../test/helpers/taskTest';
 import type { Sandbox } from '../../../sandbox/server';
 import { USERS } from '../../../test/helpers/sandboxRequests';
 import { changeLocationSuccess } from '../session/userActions';
@@ -11,14 +11,16 @@ import {
   getSearchPartsRequestList,
 } from './partsRequestListActions';
 
-const sandboxOf = withInProcessSandbox();
 let sandbox: Sandbox;
-
-beforeEach(() => {
-  sandbox = sandboxOf();
+withSandbox((started) => {
+  sandbox = started;
 });
 
-const signedInStore = () => signedInUnderFakeClock(sandbox);
+async function signedInStore() {
+  const t = createTaskTest();
+  await t.startSession();
+  return t;
+}
 
 const listRequests = () => sandbox.requests.find('/api/northwind/v1/Mobile/Parts/');
 const listOf = (location: string) =>

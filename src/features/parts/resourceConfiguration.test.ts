@@ -1,21 +1,27 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { partsSeed } from '../../../sandbox/seed/parts';
 import type { Sandbox } from '../../../sandbox/server';
-import { signedInTestStore, withInProcessSandbox } from '../../../test/helpers/signedIn';
+import { createTaskTest, withSandbox } from '../../../test/helpers/taskTest';
 import { getResourceConfiguration, ResourceConfigurationFilter } from './partsRequestActions';
 import { listEntries } from './partsRequestSlice';
 
-const current = withInProcessSandbox();
 let sandbox: Sandbox;
-beforeEach(() => {
-  sandbox = current();
+withSandbox((started) => {
+  sandbox = started;
 });
+
+/** The mechanic's session (with the account's features, or these). */
+async function signedInStore(features?: readonly string[]) {
+  const t = createTaskTest();
+  await t.startSession(undefined, { features });
+  return t;
+}
 
 const PATH = '/api/northwind/v1/Mobile/Parts/01/ResourceConfiguration';
 
 describe('parts resource configuration request', () => {
   it('asks the lists of the current location and hands them on', async () => {
-    const { store, actions } = await signedInTestStore(sandbox);
+    const { store, actions } = await signedInStore();
     store.dispatch(getResourceConfiguration(ResourceConfigurationFilter.All));
     await vi.waitFor(() =>
       expect(actions.map((a) => a.type)).toContain('partRequest/GET_RESOURCE_CONFIGURATION_SUCCESS'),
@@ -39,7 +45,7 @@ describe('parts resource configuration request', () => {
   });
 
   it('reports a failed request as the failure, without a popup', async () => {
-    const { store, actions } = await signedInTestStore(sandbox);
+    const { store, actions } = await signedInStore();
     sandbox.faults.add({ path: PATH, status: 503, body: { Message: 'Parts service unavailable' } });
     store.dispatch(getResourceConfiguration(ResourceConfigurationFilter.All));
     await vi.waitFor(() =>
@@ -49,7 +55,7 @@ describe('parts resource configuration request', () => {
   });
 
   it('a list the server answers as null is failed alone; a malformed answer fails them all', async () => {
-    const { store, actions } = await signedInTestStore(sandbox);
+    const { store, actions } = await signedInStore();
     await sandbox.app.inject({
       method: 'PUT',
       url: '/__sandbox/account/parts/configuration/nullLists',

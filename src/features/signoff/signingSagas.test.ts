@@ -1,10 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { settleInProcess, signedInUnderFakeClock, withInProcessSandbox } from '../../../test/helpers/signedIn';
+import { describe, expect, it } from 'vitest';
+import { createTaskTest, settleInProcess, withSandbox } from '../../../test/helpers/taskTest';
 import type { Sandbox } from '../../../sandbox/server';
 import { SIGNING_WORK_ORDER } from '../../../sandbox/seed/signing';
-import { buildConfig } from '../../config/buildConfig';
-import { remoteConfigFacility } from '../../platform/remoteConfig';
-import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { changeLocationSuccess } from '../session/userActions';
 import { LOGOUT_USER_SUCCESS } from '../session/userActionTypes';
 import { getSigningConfigs } from './signingConfigsActions';
@@ -12,23 +9,19 @@ import { getSigningSessionList, syncSigningSessions } from './signingSessionList
 
 const query = { DocumentId: SIGNING_WORK_ORDER, DocumentType: 1, IsExtended: true };
 
-const sandboxOf = withInProcessSandbox();
 let sandbox: Sandbox;
-
-beforeEach(() => {
-  sandbox = sandboxOf();
+withSandbox((started) => {
+  sandbox = started;
 });
 
-const signedInStore = () => signedInUnderFakeClock(sandbox);
+/** The mechanic's session, with these remote configuration values. */
+async function signedInStore(remote: Record<string, string> = {}) {
+  const t = createTaskTest({ remote });
+  await t.startSession();
+  return t;
+}
 
 const settle = settleInProcess;
-
-async function eSignEnabled(value: string) {
-  const fake = createFakeRemoteConfig({ E_SIGN_ENABLED: value });
-  remoteConfigFacility.use(fake);
-  await fake.setDefaults({ ...buildConfig });
-  await fake.fetchAndActivate();
-}
 
 const signingRequests = () => sandbox.requests.find('/api/northwind/v1/Mobile/Signing/');
 
@@ -66,8 +59,7 @@ describe('signing configuration', () => {
 
 describe('signing sessions', () => {
   it('with E_SIGN_ENABLED other than "true" no request leaves', async () => {
-    await eSignEnabled('false');
-    const { store } = await signedInStore();
+    const { store } = await signedInStore({ E_SIGN_ENABLED: 'false' });
     store.dispatch(getSigningSessionList(query));
     store.dispatch(syncSigningSessions(query));
     await settle();

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import '../../i18n';
-import { settleInProcess, signedInUnderFakeClock, withInProcessSandbox } from '../../../test/helpers/signedIn';
+import { createTaskTest, settleInProcess, withSandbox } from '../../../test/helpers/taskTest';
 import type { Sandbox } from '../../../sandbox/server';
 import { customersUnitsSeed } from '../../../sandbox/seed/customersUnits';
 import { hidePopup } from '../../components/popup/popupActions';
@@ -145,19 +145,24 @@ describe('unit documents', () => {
 });
 
 describe('customer and unit tasks', () => {
-  const sandboxOf = withInProcessSandbox();
   let sandbox: Sandbox;
   let linkingFake: FakeLinking;
+  withSandbox((started) => {
+    sandbox = started;
+  });
 
   beforeEach(() => {
-    sandbox = sandboxOf();
     // A browser: no map app, no mail app, web pages open.
     linkingFake = createFakeLinking();
     linkingFake.schemes = new Set(['http:', 'https:']);
     linkingFacility.use(linkingFake);
   });
 
-  const signedInStore = () => signedInUnderFakeClock(sandbox);
+  const signedInStore = async () => {
+    const t = createTaskTest();
+    await t.startSession();
+    return t;
+  };
   const settle = settleInProcess;
 
   it('loads a customer by its encoded number, then asks for its documents', async () => {
