@@ -1,35 +1,29 @@
-import type { NavigationAction } from '@react-navigation/native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Sandbox } from '../../../sandbox/server';
 import { updateNotes } from './notesActions';
 import { getWorkOrder } from './workOrderDetailActions';
 import { updateWorkOrderDetail } from './workOrderEditActions';
 import { buildHeaderUpdate, headerFieldsOf, type HeaderEditFields } from './workOrderEditRules';
 import { getSelectedWorkOrder, getUpdateNotesParams } from './workOrdersListSelectors';
-import { sandboxOnStack, signedInStore as signInStore, type SignedInStore } from './workOrdersTestSupport';
+import { withWorkOrderTasks, type SignedInStore } from './workOrdersTestSupport';
 
 /** The unit's fields, in the order both updates send them. */
 const UNIT_FIELDS = ['UnitStockNo', 'UnitYear', 'UnitManufacturer', 'UnitModel', 'UnitSerial', 'UnitDescription'];
 
 const HEADER_PATH = '/api/northwind/v1/Mobile/Service/WorkOrders/Header';
 
+// A container on the shown screen, recording what the tasks ask of it.
+const tasks = withWorkOrderTasks(['WorkOrder', 'WorkOrderDetail', 'WorkOrderDetailEdit']);
+const { navigations } = tasks;
 let sandbox: Sandbox;
-let navigations: NavigationAction[];
-
-beforeEach(async () => {
-  // A container on the shown screen, recording what the tasks ask of it.
-  ({ sandbox, navigations } = await sandboxOnStack(['WorkOrder', 'WorkOrderDetail', 'WorkOrderDetailEdit']));
-});
-
-afterEach(async () => {
-  vi.useRealTimers();
-  await sandbox.app.close();
+beforeEach(() => {
+  sandbox = tasks.sandbox();
 });
 
 const headerRequests = () => sandbox.requests.find(HEADER_PATH, 'PATCH');
 
 async function opened(number: string): Promise<SignedInStore> {
-  const t = await signInStore(sandbox, ['WorkOrderInfoV2']);
+  const t = await tasks.signedInStore(['WorkOrderInfoV2']);
   t.store.dispatch(getWorkOrder(number));
   await vi.waitFor(() => expect(getSelectedWorkOrder(t.store.getState())?.WorkOrderNo).toBe(number));
   return t;

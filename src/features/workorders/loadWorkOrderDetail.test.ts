@@ -1,27 +1,19 @@
-import type { NavigationAction } from '@react-navigation/native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { workOrdersSeed } from '../../../sandbox/seed/workOrders';
 import type { Sandbox } from '../../../sandbox/server';
 import { hidePopup } from '../../components/popup/popupActions';
-import { sandboxOnStack, signedInStore as signInStore } from './workOrdersTestSupport';
+import { withWorkOrderTasks } from './workOrdersTestSupport';
 import { getWorkOrder } from './workOrderDetailActions';
 
 const seeded = (no: string) => workOrdersSeed.locations[0]!.workOrders.find((o) => o.WorkOrderNo === no)!;
 
+// A container on the shown screen, recording what the tasks ask of it.
+const tasks = withWorkOrderTasks(['WorkOrder', 'WorkOrderDetail']);
+const { navigations, signedInStore } = tasks;
 let sandbox: Sandbox;
-let navigations: NavigationAction[];
-
-beforeEach(async () => {
-  // A container on the shown screen, recording what the tasks ask of it.
-  ({ sandbox, navigations } = await sandboxOnStack(['WorkOrder', 'WorkOrderDetail']));
+beforeEach(() => {
+  sandbox = tasks.sandbox();
 });
-
-afterEach(async () => {
-  vi.useRealTimers();
-  await sandbox.app.close();
-});
-
-const signedInStore = (features: string[]) => signInStore(sandbox, features);
 
 const detailRequests = () =>
   sandbox.requests.find('/api/northwind/v').filter((r) => /\/WorkOrders\/01\/./.test(r.path));

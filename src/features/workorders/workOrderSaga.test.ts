@@ -1,10 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createInProcessSandbox } from '../../../test/helpers/sandboxHttp';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { workOrdersSeed } from '../../../sandbox/seed/workOrders';
 import type { Sandbox } from '../../../sandbox/server';
-import { httpFacility } from '../../platform/http';
 import { changeLocation } from '../session/userActions';
-import { signedInStore as signInStore } from './workOrdersTestSupport';
+import { withWorkOrderTasks } from './workOrdersTestSupport';
 import { getSearchWorkOrderList, getWorkOrderList } from './workOrderActions';
 import { readValue } from '../../api/readAnswer';
 import { WorkOrderListAnswer } from './workOrderAnswers';
@@ -12,20 +10,13 @@ import { WORK_ORDER_LIST_TIMEOUT } from './workOrderSaga';
 
 const seeded = (location: string) => workOrdersSeed.locations.find((l) => l.LocationCode === location)!.workOrders;
 
+const tasks = withWorkOrderTasks();
 let sandbox: Sandbox;
-
-beforeEach(async () => {
-  const inProcess = await createInProcessSandbox();
-  sandbox = inProcess.sandbox;
-  httpFacility.use(inProcess.http);
+beforeEach(() => {
+  sandbox = tasks.sandbox();
 });
 
-afterEach(async () => {
-  vi.useRealTimers();
-  await sandbox.app.close();
-});
-
-const signedInStore = (features = ['WorkOrderListV2']) => signInStore(sandbox, features);
+const signedInStore = (features = ['WorkOrderListV2']) => tasks.signedInStore(features);
 
 const listRequests = () => sandbox.requests.find('/api/northwind/v').filter((r) => r.path.includes('/WorkOrders/'));
 const slice = (t: Awaited<ReturnType<typeof signedInStore>>) => t.store.getState().workOrder;
