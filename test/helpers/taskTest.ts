@@ -292,3 +292,12 @@ export function createTaskTest(options: TaskTestOptions = {}) {
 }
 
 export type TaskTest = ReturnType<typeof createTaskTest>;
+
+/** `createTaskTest` holding the mechanic's session from the start (`startSession`), with the account's features or these. */
+export async function createSessionTest(
+  options: TaskTestOptions & { features?: readonly string[] } = {},
+): Promise<TaskTest> {
+  const t = createTaskTest(options);
+  await t.startSession(undefined, { features: options.features });
+  return t;
+}

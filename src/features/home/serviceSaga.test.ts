@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { workOrdersSeed } from '../../../sandbox/seed/workOrders';
 import { laborSeed } from '../../../sandbox/seed/labor';
 import type { Sandbox } from '../../../sandbox/server';
-import { createTaskTest, withSandbox } from '../../../test/helpers/taskTest';
+import { createSessionTest, withSandbox } from '../../../test/helpers/taskTest';
 import { getTimeClockCount, getWorkOrderCount } from './serviceActions';
 
 let sandbox: Sandbox;
@@ -11,11 +11,7 @@ withSandbox((started) => {
 });
 
 /** The mechanic's session (with the account's features, or these). */
-async function signedInStore(features?: readonly string[]) {
-  const t = createTaskTest();
-  await t.startSession(undefined, { features });
-  return t;
-}
+const signedInStore = (features?: readonly string[]) => createSessionTest({ features });
 
 const WORK_ORDERS_V2 = '/api/northwind/v2/Mobile/Service/WorkOrders/01';
 const LABOR = '/api/northwind/v1/Mobile/Service/Labor/01';

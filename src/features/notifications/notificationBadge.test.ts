@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Sandbox } from '../../../sandbox/server';
-import { createTaskTest, withSandbox } from '../../../test/helpers/taskTest';
+import { createSessionTest, withSandbox } from '../../../test/helpers/taskTest';
 import { getBadge, showBadge } from './notificationActions';
 
 let sandbox: Sandbox;
@@ -9,11 +9,7 @@ withSandbox((started) => {
 });
 
 /** The mechanic's session (with the account's features, or these). */
-async function signedInStore(features?: readonly string[]) {
-  const t = createTaskTest();
-  await t.startSession(undefined, { features });
-  return t;
-}
+const signedInStore = (features?: readonly string[]) => createSessionTest({ features });
 
 const COUNT_PATH = '/api/northwind/v1/Notification/01/PushNotification';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type createTestStore } from '../../../test/helpers/appStore';
-import { createTaskTest, settleInProcess, withSandbox } from '../../../test/helpers/taskTest';
+import { createSessionTest, settleInProcess, withSandbox } from '../../../test/helpers/taskTest';
 import type { Sandbox } from '../../../sandbox/server';
 import { USERS } from '../../../test/helpers/sandboxRequests';
 import { changeLocationSuccess } from '../session/userActions';
@@ -16,11 +16,7 @@ withSandbox((started) => {
   sandbox = started;
 });
 
-async function signedInStore() {
-  const t = createTaskTest();
-  await t.startSession();
-  return t;
-}
+const signedInStore = () => createSessionTest();
 
 const listRequests = () => sandbox.requests.find('/api/northwind/v1/Mobile/Parts/');
 const listOf = (location: string) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { partsSeed } from '../../../sandbox/seed/parts';
 import type { Sandbox } from '../../../sandbox/server';
-import { createTaskTest, withSandbox } from '../../../test/helpers/taskTest';
+import { createSessionTest, withSandbox } from '../../../test/helpers/taskTest';
 import { getResourceConfiguration, ResourceConfigurationFilter } from './partsRequestActions';
 import { listEntries } from './partsRequestSlice';
 
@@ -11,11 +11,7 @@ withSandbox((started) => {
 });
 
 /** The mechanic's session (with the account's features, or these). */
-async function signedInStore(features?: readonly string[]) {
-  const t = createTaskTest();
-  await t.startSession(undefined, { features });
-  return t;
-}
+const signedInStore = (features?: readonly string[]) => createSessionTest({ features });
 
 const PATH = '/api/northwind/v1/Mobile/Parts/01/ResourceConfiguration';
 

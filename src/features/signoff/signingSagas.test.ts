@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createTaskTest, settleInProcess, withSandbox } from '../../../test/helpers/taskTest';
+import { createSessionTest, settleInProcess, withSandbox } from '../../../test/helpers/taskTest';
 import type { Sandbox } from '../../../sandbox/server';
 import { SIGNING_WORK_ORDER } from '../../../sandbox/seed/signing';
 import { changeLocationSuccess } from '../session/userActions';
@@ -15,11 +15,7 @@ withSandbox((started) => {
 });
 
 /** The mechanic's session, with these remote configuration values. */
-async function signedInStore(remote: Record<string, string> = {}) {
-  const t = createTaskTest({ remote });
-  await t.startSession();
-  return t;
-}
+const signedInStore = (remote: Record<string, string> = {}) => createSessionTest({ remote });
 
 const settle = settleInProcess;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import '../../i18n';
-import { createTaskTest, settleInProcess, withSandbox } from '../../../test/helpers/taskTest';
+import { createSessionTest, settleInProcess, withSandbox } from '../../../test/helpers/taskTest';
 import type { Sandbox } from '../../../sandbox/server';
 import { customersUnitsSeed } from '../../../sandbox/seed/customersUnits';
 import { hidePopup } from '../../components/popup/popupActions';
@@ -158,11 +158,7 @@ describe('customer and unit tasks', () => {
     linkingFacility.use(linkingFake);
   });
 
-  const signedInStore = async () => {
-    const t = createTaskTest();
-    await t.startSession();
-    return t;
-  };
+  const signedInStore = () => createSessionTest();
   const settle = settleInProcess;
 
   it('loads a customer by its encoded number, then asks for its documents', async () => {
