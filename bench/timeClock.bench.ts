@@ -1,9 +1,15 @@
 // The time clock's list work on a large shop: the search of one submitted query over 2,000
 // labor lines (the filter task's work), and one clock-out moving a line in the lists (the
-// update function), with the on-hold filter recounting the lists.
+// update function), with the on-hold filter recounting the lists; a labor schedule's detail
+// merged into the lists.
 import { performance } from 'node:perf_hooks';
 import { clockOutSuccess } from '../src/features/timeclock/timeClockActions';
 import { searchLabor } from '../src/features/timeclock/timeClockHelpers';
+import { getLaborDetailSuccess } from '../src/features/timeclock/timeClockScheduleActions';
+import {
+  initialTimeClockScheduleState,
+  timeClockScheduleReducer,
+} from '../src/features/timeclock/timeClockScheduleSlice';
 import { initialTimeClockState, timeClockReducer, withoutOnHold } from '../src/features/timeclock/timeClockSlice';
 import type { LaborInfo } from '../src/features/timeclock/timeclockTypes';
 import { median, printTable, RUNS } from './lib';
@@ -63,5 +69,24 @@ rows.push([
 rows.push([
   'clock-out Pause of the middle line',
   ...timed(() => timeClockReducer(state, clockOutSuccess(middle, 'CLOCKOUTUNFINISHED'))),
+]);
+// A labor schedule's detail (version 2) as both slices take it: the lists merge it by labor
+// number, the schedule holds it.
+const detail = {
+  ...initialTimeClockScheduleState.timeClockLaborSchedule,
+  LaborNo: middle,
+  LaborCode: 'DIAG',
+  EstimatedLaborHrs: '0h30',
+  EstimatedLaborHrsTotal: '2h0',
+  ActualHrsTotal: '1h30',
+  ChargedHrsTotal: '1h30',
+};
+const detailLoaded = getLaborDetailSuccess(detail, ['LaborDetailV2']);
+rows.push([
+  'labor detail of the middle line',
+  ...timed(() => {
+    timeClockReducer(state, detailLoaded);
+    timeClockScheduleReducer(initialTimeClockScheduleState, detailLoaded);
+  }),
 ]);
 printTable('time clock: 2,000 labor lines (Node, task and update function only)', rows);
