@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, type JSX } from 'react';
 import { View } from 'react-native';
@@ -30,7 +30,13 @@ import type { PartInfo, PartsRequestFormParams } from './partsTypes';
 
 type FormRoute = RouteProp<Record<'PartsRequestForm', PartsRequestFormParams>, 'PartsRequestForm'>;
 
-const useBackKey = (onBack: () => void) => useScreenBackKey(onBack, true);
+/**
+ * The back key belongs to the form while it is the screen in front: with the review above it,
+ * Back is the review's.
+ */
+function useBackKey(onBack: () => void): void {
+  useScreenBackKey(onBack, useIsFocused());
+}
 
 /** The parts request form connected to the `partsRequest` slice; the header acts through the route's parameters. */
 export function PartsRequestForm(): JSX.Element {
