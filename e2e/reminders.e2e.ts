@@ -37,7 +37,7 @@ test('without permission a reminder shows in the page at its time, and one still
   await expect(page.getByText(soon)).toHaveCount(0);
   await page.clock.runFor(1 * MINUTE + 1000);
   await expect(page.getByText(soon)).toBeVisible();
-  await expect(byTestId(page, `tray-entry-${entry.LaborNumber}:15`)).toContainText('Job Reminder');
+  await expect(byTestId(page, 'notificationTray-entry-0')).toContainText('Job Reminder');
 
   await page.reload();
   await expect(byTestId(page, 'reminders-page')).toBeVisible();
@@ -47,7 +47,7 @@ test('without permission a reminder shows in the page at its time, and one still
   // Each shows once: the first one is not shown again after the reload.
   await expect(page.getByText(soon)).toHaveCount(0);
 
-  await byTestId(page, `tray-entry-${entry.LaborNumber}:0`).click();
+  await byTestId(page, 'notificationTray-entry-0').click();
   const pressed = await page.evaluate(
     () => (window as unknown as { remindersPage: { pressed: unknown[] } }).remindersPage.pressed,
   );
@@ -88,4 +88,23 @@ test('with permission it is a system notification; a cancelled one never shows',
   await page.clock.runFor(31 * MINUTE);
   const shown = () => page.evaluate(() => (window as unknown as { shownNotifications: unknown[] }).shownNotifications);
   await expect.poll(shown).toEqual([{ title: 'Job Reminder', body: soon, tag: `${entry.LaborNumber}:15` }]);
+});
+
+test('a reminder due while the page was closed shows once at the next load', async ({ page, context }) => {
+  await page.clock.install({ time: new Date(2027, 0, 4, 9, 0) });
+  await openPage(page);
+  await schedule(page, ['15']);
+  await page.close();
+
+  // The app opens again twenty minutes later, past the reminder's time.
+  const later = await context.newPage();
+  await later.clock.install({ time: new Date(2027, 0, 4, 9, 20) });
+  await openPage(later);
+  // The faked clock moves only when told: a second of the page's life.
+  await later.clock.runFor(1000);
+  await expect(later.getByText(soon)).toBeVisible();
+  await later.reload();
+  await expect(byTestId(later, 'reminders-page')).toBeVisible();
+  await later.clock.runFor(MINUTE);
+  await expect(later.getByText(soon)).toHaveCount(0);
 });

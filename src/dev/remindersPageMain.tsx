@@ -2,10 +2,10 @@
 // includes it. It runs the app's store with the browser's local notifications layer, so the
 // browser tests schedule reminders as a clock-in does (`window.remindersPage`) and see them
 // shown as system notifications or in the page's own tray, across reloads.
-import { useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import '../theme/fonts.css';
 import '../i18n';
+import { NotificationTray } from '../components/notificationTray/NotificationTray';
 import { toggleReminderNotificationPermission } from '../features/home/settingsActions';
 import { cancelJobReminders, scheduleJobReminders } from '../features/timeclock/jobReminders';
 import type { LaborInfo } from '../features/timeclock/timeclockTypes';
@@ -37,26 +37,12 @@ const remindersPage = {
 export type RemindersPageCalls = typeof remindersPage;
 (window as unknown as { remindersPage: RemindersPageCalls }).remindersPage = remindersPage;
 
-const tray = localNotifications.tray;
-
-/** The notifications the page shows itself where the system shows none. */
+/** The page, with the app's own notification tray over it. */
 function RemindersPage() {
-  const [entries, setEntries] = useState(tray.entries());
-  useEffect(() => {
-    const stop = tray.subscribe(() => setEntries(tray.entries()));
-    return () => {
-      stop();
-    };
-  }, []);
   return (
-    <View testID="reminders-page" style={{ padding: 16, gap: 8 }}>
+    <View testID="reminders-page" style={{ flex: 1, padding: 16 }}>
       <Text>Job reminders (development only)</Text>
-      {entries.map((entry) => (
-        <Pressable key={entry.id} testID={`tray-entry-${entry.id}`} onPress={() => tray.press(entry.id)}>
-          <Text style={{ fontWeight: 'bold' }}>{entry.title}</Text>
-          <Text>{entry.message}</Text>
-        </Pressable>
-      ))}
+      <NotificationTray />
     </View>
   );
 }
