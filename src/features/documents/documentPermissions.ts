@@ -10,6 +10,23 @@ export const PICK_PERMISSIONS: Record<OsName, Record<'camera' | 'library', reado
   ios: { camera: ['camera', 'photoLibrary'], library: ['photoLibrary'] },
 };
 
+/** The platform's names of the runtime permissions the app asks for. */
+export const PERMISSIONS = {
+  CAMERA: 'camera',
+  PHOTO_LIBRARY: 'photoLibrary',
+  READ_EXTERNAL_STORAGE: 'readExternalStorage',
+  WRITE_EXTERNAL_STORAGE: 'writeExternalStorage',
+} as const satisfies Record<string, RuntimePermissionName>;
+
+/** Asks for one permission; whether it is granted afterwards. A failing system answer is a refusal. */
+export async function requestSinglePermission(name: RuntimePermissionName): Promise<boolean> {
+  try {
+    return (await runtimePermissions.request(name)) === 'granted';
+  } catch {
+    return false;
+  }
+}
+
 /**
  * True when every permission of the list is granted in the end. The states are read all at
  * once; then in list order a granted one passes, a denied one (that may still be asked) is
@@ -23,7 +40,7 @@ export async function requestPermissions(names: readonly RuntimePermissionName[]
       const state = states[name];
       if (state === 'granted') continue;
       if (state !== 'denied') return false;
-      if ((await runtimePermissions.request(name)) !== 'granted') return false;
+      if (!(await requestSinglePermission(name))) return false;
     }
     return true;
   } catch {
