@@ -4,6 +4,7 @@ import { lazyScreen } from './lazyScreen';
 import { privileges, type Privilege } from '../../components/authorization/privileges';
 import type { DocumentUploadParams } from '../../features/documents/DocumentUpload';
 import { Login } from '../../features/session/Login';
+import type { DocumentViewParams } from '../../features/documents/documentRoutes';
 import type { PartsRequestFormParams, PartsReviewParams } from '../../features/parts/partsTypes';
 import type { SamlAuthParams } from '../../features/session/SamlAuth';
 import type { CustomerInvoiceParams } from '../../features/signoff/CustomerInvoice';
@@ -120,8 +121,16 @@ export const LOGGED_IN_ROUTES = {
     whitelist: [P.VIEW_WORKORDER_APPROVAL],
     screen: lazyScreen(() => import('../../features/signoff/WorkOrderApproval'), 'WorkOrderApproval'),
   }),
-  DocumentList: route({ path: 'documents', whitelist: [P.VIEW_WORKORDER_DOCUMENTS] }),
-  DocumentView: route({ path: 'documents/view', whitelist: [P.VIEW_WORKORDER_DOCUMENTS] }),
+  DocumentList: route<undefined>({
+    path: 'documents',
+    whitelist: [P.VIEW_WORKORDER_DOCUMENTS],
+    screen: lazyScreen(() => import('../../features/documents/Documents'), 'Documents'),
+  }),
+  DocumentView: route<DocumentViewParams>({
+    path: 'documents/view',
+    whitelist: [P.VIEW_WORKORDER_DOCUMENTS],
+    screen: lazyScreen(() => import('../../features/documents/DocumentView'), 'DocumentView'),
+  }),
   DocumentUpload: route<DocumentUploadParams>({
     path: 'documents/upload',
     whitelist: [P.UPLOAD_WORKORDER_DOCUMENTS],

@@ -28,6 +28,9 @@ export const isDocumentSpinnerShowing = (state: WithDocuments & { spinner: Spinn
   getSpinnerLoading(state, `${state.documents.serviceRecord.type ?? ''}Documents`);
 
 export const getLoadedDocumentsList = (state: WithDocuments) => state.documents.list;
+export const getDocumentsServiceRecord = (state: WithDocuments) => state.documents.serviceRecord;
+export const isDocumentLoading = (state: WithDocuments) => state.documents.isDocumentLoading;
+export const isDocumentsFailed = (state: WithDocuments) => state.documents.isDocumentsFailed;
 
 /** A selector of the Drive links cached for a document, or undefined when none are. */
 export const getCachedLinks =
