@@ -1,4 +1,6 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
 import type { Page } from '@playwright/test';
 import { SEEDED_RECORDS } from '../sandbox/seed/documents';
 import { byTestId, expect, test } from './fixtures';
@@ -124,4 +126,48 @@ test('the list route failing on a pull: the popup, and back to the work order', 
   await byTestId(page, 'popup-btn-0').click();
   await expect(byTestId(page, 'wo-documents-listItem')).toBeVisible();
   await expect(cells(page)).toHaveCount(0);
+});
+
+test('the documents flow: a library picture uploaded from the work order shows as a thumbnail and as a picture', async ({
+  signedInPage: page,
+}) => {
+  const before = await storedDocuments(page);
+  await openWorkOrderFromList(page, SEEDED_RECORDS.workOrder);
+  await byTestId(page, 'wo-document-icon').click();
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'document-addDocumentGallery-btn').click();
+  const path = test.info().outputPath('front.jpg');
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, await contentOf(page, before[0]!.DbxLink));
+  await (await chooser).setFiles([path]);
+  const name = (await page
+    .getByText(/^WO_.*\.jpg$/)
+    .first()
+    .textContent())!;
+  await byTestId(page, 'documentUpload-upload-btn').click();
+  // The upload screen goes back to the work order, whose documents were asked for again.
+  await expect(byTestId(page, 'wo-documentsCount-text')).toHaveText(String(before.length + 1));
+
+  await byTestId(page, 'wo-documents-listItem').click();
+  await expect(cells(page)).toHaveCount(before.length + 1);
+  const cell = cells(page).filter({ hasText: name });
+  await expect(cell.getByTestId(/^document-download-icon-\d+$/)).toBeVisible();
+  const index = Number((await cell.getAttribute('data-testid'))!.replace('document-cell-', ''));
+  await cell.click();
+  await expect(byTestId(page, `document-page-name-${index}`)).toHaveText(name);
+  await expect(byTestId(page, `document-picture-${index}-picture`)).toBeVisible();
+  expect(
+    await byTestId(page, `document-picture-${index}-picture`).evaluate((img) => (img as HTMLImageElement).naturalWidth),
+  ).toBeGreaterThan(0);
+
+  // Zoom: a double tap goes to 3×, the wheel never past 10×, a double tap again back to the fitted size.
+  const picture = byTestId(page, `document-picture-${index}-picture`);
+  const scale = () => picture.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
+  const box = (await picture.boundingBox())!;
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(scale).toBeCloseTo(3, 1);
+  for (let step = 0; step < 30; step += 1) await page.mouse.wheel(0, -400);
+  await expect.poll(scale).toBeCloseTo(10, 1);
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(scale).toBeCloseTo(1, 1);
 });

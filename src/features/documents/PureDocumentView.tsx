@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, type JSX } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type JSX } from 'react';
 import { FlatList, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { EmptyText, Page } from '../../components/kit';
 import { getTestProps } from '../../components/kit/getTestProps';
@@ -24,10 +24,10 @@ export interface PureDocumentViewProps {
   onSettle: (index: number) => void;
 }
 
-function Page1({ item, index, width }: { item: GalleryItem; index: number; width: number }): JSX.Element {
+function Page1({ item, index, width, height }: { item: GalleryItem; index: number; width: number; height: number }): JSX.Element {
   const { ZoomableImage } = zoomableImage;
   return (
-    <View style={[styles.page, { width: width + PAGE_GAP }]} {...getTestProps(`document-page-${index}`)}>
+    <View style={[styles.page, { width: width + PAGE_GAP, height }]} {...getTestProps(`document-page-${index}`)}>
       <View style={[styles.pageBody, { width }]}>
         <View style={styles.caption}>
           <Text style={styles.captionText} {...getTestProps(`document-page-name-${index}`)}>
@@ -67,6 +67,8 @@ export function PureDocumentView({
   const pageWidth = width + PAGE_GAP;
   const settled = useRef<number | undefined>(undefined);
   const count = documents.length;
+  // Each page takes the pager's whole height (a horizontal list does not stretch its pages).
+  const [pagerHeight, setPagerHeight] = useState(0);
 
   // The opener's page, at first and after each navigation here (a delete names the page to show).
   useEffect(() => {
@@ -100,8 +102,10 @@ export function PureDocumentView({
   );
 
   const renderItem = useCallback(
-    ({ item, index }: { item: GalleryItem; index: number }) => <Page1 item={item} index={index} width={width} />,
-    [width],
+    ({ item, index }: { item: GalleryItem; index: number }) => (
+      <Page1 item={item} index={index} width={width} height={pagerHeight} />
+    ),
+    [width, pagerHeight],
   );
 
   if (count === 0) {
@@ -127,6 +131,8 @@ export function PureDocumentView({
         getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
         initialNumToRender={3}
         windowSize={3}
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
+        extraData={pagerHeight}
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
         scrollEventThrottle={16}
@@ -137,7 +143,7 @@ export function PureDocumentView({
 
 const styles = StyleSheet.create({
   screen: { overflow: 'hidden', backgroundColor: colors.documentGalleryBg },
-  pager: { alignSelf: 'flex-start' },
+  pager: { alignSelf: 'flex-start', flex: 1 },
   page: { flex: 1 },
   pageBody: { flex: 1 },
   caption: { backgroundColor: colors.documentCaptionBg, paddingVertical: 12, paddingHorizontal: 8 },
