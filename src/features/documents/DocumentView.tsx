@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors, commonStyles } from '../../theme';
 import { deletePosition } from './documentScreenRules';
 import { deleteDocument, downloadDocument, refreshServiceAccessToken, shareDocument } from './documentsActions';
-import { getDocumentListForGallery, getDocumentsServiceRecord } from './documentsSelectors';
+import { getDocumentListForGallery, getServiceRecord } from './documentsSelectors';
 import type { GalleryItem, ServiceRecord } from './documentsTypes';
 import { PureDocumentView } from './PureDocumentView';
 
@@ -61,7 +61,7 @@ function DocumentViewScreen({ dimensions }: { dimensions?: DimensionsRecord }): 
   const height = dimensions?.height ?? 0;
   const size = useMemo(() => ({ width, height }), [width, height]);
   const documents = useAppSelector((state) => getDocumentListForGallery(state, size));
-  const serviceRecord = useAppSelector(getDocumentsServiceRecord);
+  const serviceRecord = useAppSelector(getServiceRecord);
   const [boundIndex, setBoundIndex] = useState<number | null>(null);
 
   useEffect(() => {

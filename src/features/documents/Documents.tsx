@@ -1,33 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, type JSX } from 'react';
-import { Icon } from '../../components/kit';
 import { useDimensions } from '../../components/kit/orientation';
 import { useTranslate } from '../../i18n/useTranslate';
 import { back, navigate } from '../../services/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { colors, commonStyles } from '../../theme';
 import { downloadDocument, getDocuments } from './documentsActions';
-import {
-  getDocumentsServiceRecord,
-  getLoadedDocumentsList,
-  isDocumentLoading,
-  isDocumentsFailed,
-} from './documentsSelectors';
+import { getServiceRecord, getLoadedDocumentsList, isDocumentLoading, isDocumentsFailed } from './documentsSelectors';
 import type { DocumentRecord, ServiceRecord } from './documentsTypes';
 import { PureDocuments } from './PureDocuments';
+import { UploadCameraIcon } from './UploadCameraIcon';
 
-function CameraIcon(): JSX.Element {
-  return (
-    <Icon
-      name="camera"
-      type="simple-line-icon"
-      color={colors.darkText}
-      containerStyle={commonStyles.headerIconContainer}
-      onPress={() => navigate('DocumentUpload')}
-      testId="documents-camera-icon"
-    />
-  );
-}
+const CameraIcon = () => <UploadCameraIcon testId="documents-camera-icon" />;
 
 /** The document list screen: the documents the slice holds, as the screen that opened it asked for them. */
 export function Documents(): JSX.Element {
@@ -36,7 +19,7 @@ export function Documents(): JSX.Element {
   const dispatch = useAppDispatch();
   const { width } = useDimensions();
   const list = useAppSelector(getLoadedDocumentsList);
-  const serviceRecord = useAppSelector(getDocumentsServiceRecord);
+  const serviceRecord = useAppSelector(getServiceRecord);
   const loading = useAppSelector(isDocumentLoading);
   const failed = useAppSelector(isDocumentsFailed);
 

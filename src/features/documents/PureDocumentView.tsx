@@ -24,7 +24,17 @@ export interface PureDocumentViewProps {
   onSettle: (index: number) => void;
 }
 
-function Page1({ item, index, width, height }: { item: GalleryItem; index: number; width: number; height: number }): JSX.Element {
+function Page1({
+  item,
+  index,
+  width,
+  height,
+}: {
+  item: GalleryItem;
+  index: number;
+  width: number;
+  height: number;
+}): JSX.Element {
   const { ZoomableImage } = zoomableImage;
   return (
     <View style={[styles.page, { width: width + PAGE_GAP, height }]} {...getTestProps(`document-page-${index}`)}>

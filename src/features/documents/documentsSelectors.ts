@@ -28,7 +28,6 @@ export const isDocumentSpinnerShowing = (state: WithDocuments & { spinner: Spinn
   getSpinnerLoading(state, `${state.documents.serviceRecord.type ?? ''}Documents`);
 
 export const getLoadedDocumentsList = (state: WithDocuments) => state.documents.list;
-export const getDocumentsServiceRecord = (state: WithDocuments) => state.documents.serviceRecord;
 export const isDocumentLoading = (state: WithDocuments) => state.documents.isDocumentLoading;
 export const isDocumentsFailed = (state: WithDocuments) => state.documents.isDocumentsFailed;
 

@@ -3,27 +3,15 @@ import { useCallback, useEffect, useLayoutEffect, type JSX } from 'react';
 import { useTranslate } from '../../i18n/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { navigate } from '../../services/navigationService';
-import { Icon } from '../../components/kit';
-import { colors, commonStyles } from '../../theme';
 import { getDocuments } from '../documents/documentsActions';
 import { getServiceRecord, isDocumentSpinnerShowing } from '../documents/documentsSelectors';
 import type { ServiceRecord } from '../documents/documentsTypes';
+import { UploadCameraIcon } from '../documents/UploadCameraIcon';
 import { getUnitDetail } from './unitDetailActions';
 import { getUnitDetailState } from './unitDetailSelectors';
 import { PureUnitDetail } from './PureUnitDetail';
 
-function CameraIcon() {
-  return (
-    <Icon
-      name="camera"
-      type="simple-line-icon"
-      color={colors.darkText}
-      containerStyle={commonStyles.headerIconContainer}
-      onPress={() => navigate('DocumentUpload')}
-      testId="ud-camera-icon"
-    />
-  );
-}
+const CameraIcon = () => <UploadCameraIcon testId="ud-camera-icon" />;
 
 /** The unit detail screen, for the route's `stockNo`. */
 export function UnitDetail(): JSX.Element {
