@@ -91,6 +91,6 @@ try {
 const ms2 = (n: number) => `${n.toFixed(2)} ms`;
 const rows: string[][] = [['figure', 'median', 'worst']];
 for (const [name, values] of Object.entries(figures)) rows.push([name, ms2(median(values)), ms2(Math.max(...values))]);
-rows.push(['cells in the first frame', `${atFirst} of ${COUNT}`, '']);
+rows.push(['cells of the first render', `${atFirst} of ${COUNT}`, '']);
 rows.push(['cells after the later batches (window of 11 screens)', `${settled} of ${COUNT}`, '']);
 printTable(`documents: a list of ${COUNT} documents in a 420-point wide grid, ${RUNS} runs`, rows);

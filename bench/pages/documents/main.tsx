@@ -79,9 +79,9 @@ async function load(count: number, linked: boolean) {
   const started = performance.now();
   store.dispatch(getDocumentsSuccess({ serviceRecord: RECORD, list: documents(count, linked) }));
   while (drawnCells() === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+  const atFirst = drawnCells();
   await afterFrame();
   const drawn = performance.now() - started;
-  const atFirst = drawnCells();
   observer.disconnect();
   // The later batches come in; the cells drawn once they have settled.
   await new Promise((resolve) => setTimeout(resolve, 500));

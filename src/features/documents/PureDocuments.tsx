@@ -61,6 +61,9 @@ const DocumentCell = memo(function DocumentCell({ document, index, width, openDo
 });
 
 const keyOf = (document: DocumentRecord) => String(document.DocumentID);
+/** The cells drawn at first, and at most per later batch. */
+const FIRST_CELLS = 20;
+const CELLS_PER_BATCH = 50;
 
 /** The documents of the record asked for last as a grid of thumbnails. */
 export function PureDocuments({
@@ -105,8 +108,9 @@ export function PureDocuments({
           offset: DOCUMENT_CELL_HEIGHT * Math.floor(index / columns),
           index,
         })}
-        initialNumToRender={20}
-        maxToRenderPerBatch={50}
+        // The list counts rows of `columns` cells: 20 cells first, then at most 50 per batch.
+        initialNumToRender={Math.ceil(FIRST_CELLS / columns)}
+        maxToRenderPerBatch={Math.max(1, Math.floor(CELLS_PER_BATCH / columns))}
         updateCellsBatchingPeriod={10}
         windowSize={11}
         removeClippedSubviews
