@@ -394,4 +394,6 @@ export const partsSeed = {
   resourceConfigurations,
   /** The resource configuration lists answered as null (a control sets them). */
   nullLists: [] as string[],
+  /** How many new request numbers the submit answers (a control sets it). */
+  submitAnswer: 'all' as 'all' | 'none' | number,
 };

@@ -152,3 +152,61 @@ describe('parts resource configuration', () => {
     expect((await configuration({ Filter })).statusCode).toBe(400);
   });
 });
+
+describe('parts request submit', () => {
+  const part = (extra: Record<string, unknown> = {}) => ({
+    id: 1,
+    PartType: 'Hydraulics',
+    SubPartType: 'Pumps',
+    Quantity: '2',
+    QuantityUnitOfMeasure: 1,
+    StatusId: 2,
+    ...extra,
+  });
+  const submit = (body: Record<string, unknown>) =>
+    sandbox.app.inject({
+      method: 'POST',
+      url: `${API}/v1/Mobile/Parts/PartsRequest`,
+      headers: bearer(login),
+      payload: {
+        Location: '01',
+        SessionId: login.SessionId,
+        WorkOrderNo: '10452',
+        JobNo: '3',
+        MechanicId: '1042',
+        ...body,
+      },
+    });
+
+  it('makes one pending request per part with the next numbers, answered in order and listed', async () => {
+    const answer = await submit({ Parts: [part(), part({ id: 2, PartType: 'Brakes', SubPartType: 'Valves' })] });
+    expect(answer.statusCode).toBe(200);
+    const { PartsRequestId } = answer.json() as { PartsRequestId: number[] };
+    expect(PartsRequestId).toHaveLength(2);
+    expect(PartsRequestId[1]).toBe(PartsRequestId[0]! + 1);
+    const group = ((await list('01')).json() as { Items: Group[] }).Items.find(
+      (g) => g.WorkOrderNo === '10452' && g.JobNo === '3',
+    );
+    expect(
+      group?.PartsRequests.filter((r) => PartsRequestId.includes(r.PartsRequestId)).map((r) => r.StatusId),
+    ).toEqual([2, 2]);
+  });
+
+  it.each([
+    ['an unknown location', { Location: 'ZZ', Parts: [part()] }],
+    ['no parts', { Parts: [] }],
+    ['a part not pending', { Parts: [part({ StatusId: 1 })] }],
+    ['a part without a quantity', { Parts: [part({ Quantity: '' })] }],
+  ])('refuses %s', async (_, body) => {
+    expect((await submit(body)).statusCode).toBe(400);
+  });
+
+  it.each([
+    [1, 1],
+    ['none', undefined],
+  ] as const)('the control answers fewer numbers: %s', async (answer, count) => {
+    await sandbox.app.inject({ method: 'PUT', url: '/__sandbox/account/parts/submitAnswer', payload: { answer } });
+    const body = (await submit({ Parts: [part(), part({ id: 2 })] })).json() as { PartsRequestId?: number[] };
+    expect(body.PartsRequestId?.length).toBe(count);
+  });
+});

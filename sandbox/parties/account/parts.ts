@@ -159,6 +159,63 @@ export const partsArea: AccountArea = {
       },
     );
 
+    // The form's submit: one new request per part (pending, the next free numbers), answered in
+    // the parts' order; a control can answer fewer numbers, or none, as a faulty server might.
+    app.post<{ Params: Params }>('/:subDomain/v1/Mobile/Parts/PartsRequest', async (request, reply) => {
+      const call = requireSignedIn(ctx, request, reply);
+      if (!call) return reply;
+      const body = isRecord(request.body) ? request.body : {};
+      const { Location, WorkOrderNo, JobNo, Parts } = body;
+      if (typeof Location !== 'string' || !call.account.locations.some((l) => l.LocationCode === Location)) {
+        return send(reply, fail(400, 'Location must be a location code of the account.'));
+      }
+      if (typeof WorkOrderNo !== 'string' || WorkOrderNo === '' || typeof JobNo !== 'string' || JobNo === '') {
+        return send(reply, fail(400, 'WorkOrderNo and JobNo are required.'));
+      }
+      if (!Array.isArray(Parts) || Parts.length === 0 || !Parts.every(isRecord)) {
+        return send(reply, fail(400, 'Parts must list at least one part.'));
+      }
+      const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+      for (const part of Parts as Record<string, unknown>[]) {
+        if (part.StatusId !== 2) return send(reply, fail(400, 'A new part must have StatusId 2.'));
+        if (textOf(part.PartType) === '' || textOf(part.SubPartType) === '' || textOf(part.Quantity) === '') {
+          return send(reply, fail(400, 'PartType, SubPartType and Quantity are required.'));
+        }
+      }
+      const created = new Date().toISOString();
+      const ids = (Parts as Record<string, unknown>[]).map((part) => {
+        const entry: PartsRequestSeed = {
+          PartsRequestId: data().nextRequestId++,
+          SubDomain: call.account.SubDomain,
+          Location,
+          WorkOrderNo,
+          JobNo,
+          StatusId: 2,
+          createdAt: created,
+          PartType: textOf(part.PartType),
+          SubPartType: textOf(part.SubPartType),
+          PartNo: textOf(part.PartNo),
+          PartDescription: textOf(part.PartDescription),
+          Quantity: textOf(part.Quantity),
+          QuantityUnitOfMeasure: Number(part.QuantityUnitOfMeasure) || 1,
+          Make: textOf(part.Make),
+          Model: textOf(part.Model),
+          Color: textOf(part.Color),
+          Length: textOf(part.Length),
+          Width: textOf(part.Width),
+          Height: textOf(part.Height),
+          LengthUnitOfMeasure: (part.LengthUnitOfMeasure as number | string | undefined) ?? '',
+          WidthUnitOfMeasure: (part.WidthUnitOfMeasure as number | string | undefined) ?? '',
+          HeightUnitOfMeasure: (part.HeightUnitOfMeasure as number | string | undefined) ?? '',
+        };
+        data().requests.push(entry);
+        return entry.PartsRequestId;
+      });
+      const answered = data().submitAnswer;
+      if (answered === 'none') return {};
+      return { PartsRequestId: typeof answered === 'number' ? ids.slice(0, answered) : ids };
+    });
+
     app.post<{ Params: Params }>(
       '/:subDomain/v1/Mobile/Parts/Comment',
       async (request: FastifyRequest<{ Params: Params }>, reply) => {
@@ -194,6 +251,17 @@ export const partsArea: AccountArea = {
     // The parts requests and comments the stand-in holds.
     app.get('/parts/requests', async () => ctx.state.data.parts.requests);
     app.get('/parts/comments', async () => ctx.state.data.parts.comments);
+    // How many new request numbers the submit answers: all (the default), a count, or "none" (no list).
+    app.put<{ Body: unknown }>('/parts/submitAnswer', async (request, reply) => {
+      const answer = (request.body as { answer?: unknown } | null)?.answer;
+      const valid =
+        answer === 'all' ||
+        answer === 'none' ||
+        (typeof answer === 'number' && Number.isInteger(answer) && answer >= 0);
+      if (!valid) return reply.code(400).send({ Message: 'answer must be "all", "none" or a whole number' });
+      ctx.state.data.parts.submitAnswer = answer as 'all' | 'none' | number;
+      return { answer };
+    });
     // Lists the resource configuration answers as null, as a server whose list failed does.
     app.put<{ Body: unknown }>('/parts/configuration/nullLists', async (request, reply) => {
       const lists = (request.body as { lists?: unknown } | null)?.lists;

@@ -184,7 +184,10 @@ export const LOGGED_IN_ROUTES = {
     path: 'parts-request',
     screen: lazyScreen(() => import('../../features/parts/PartsRequestForm'), 'PartsRequestForm'),
   }),
-  PartsReview: route<PartsReviewParams>({ path: 'parts-request/review' }),
+  PartsReview: route<PartsReviewParams>({
+    path: 'parts-request/review',
+    screen: lazyScreen(() => import('../../features/parts/PartsReview'), 'PartsReview'),
+  }),
   PartsRequestList: route({
     path: 'parts-requests',
     screen: lazyScreen(() => import('../../features/parts/PartsRequestList'), 'PartsRequestList'),

@@ -53,7 +53,10 @@ export function PurePartsDocuments(props: PurePartsDocumentsProps): JSX.Element 
     if (!(await requestPermissions(PICK_PERMISSIONS[os.name].camera))) return refuse();
     let result;
     try {
-      result = await cameraPhoto.takePhoto({ shutter: t('documentUpload.addDocumentCamera'), cancel: t('general.cancel') });
+      result = await cameraPhoto.takePhoto({
+        shutter: t('documentUpload.addDocumentCamera'),
+        cancel: t('general.cancel'),
+      });
     } catch {
       return;
     }

@@ -90,7 +90,15 @@ const pressAndSettle = async (label: string) => {
 };
 
 describe('permissions before a picture is added', () => {
-  it.each<[string, Partial<Record<'camera' | 'readExternalStorage', RuntimePermissionState>>, RuntimePermissionState | undefined, string[], boolean]>([
+  it.each<
+    [
+      string,
+      Partial<Record<'camera' | 'readExternalStorage', RuntimePermissionState>>,
+      RuntimePermissionState | undefined,
+      string[],
+      boolean,
+    ]
+  >([
     ['all granted', {}, undefined, [], true],
     ['the camera denied, then granted', { camera: 'denied' }, 'granted', ['camera'], true],
     ['the camera denied, then refused: storage is not asked', { camera: 'denied' }, 'denied', ['camera'], false],
@@ -115,8 +123,18 @@ describe('pictures of a part', () => {
   const photo = (identifier: string): LibraryPhoto => ({ identifier, path: `filestore://temporary/${identifier}.jpg` });
 
   it('a library pick skips a picture the part holds and one without a file, and counts the rest from 0', async () => {
-    const held: PickedImage = { fileName: 'JOB_3_earlier.jpg', path: 'p', type: 'jpg', localIdentifier: 'a', camera: false };
-    library.pick = { didCancel: false, photos: [photo('a'), { identifier: 'b' }, photo('c'), photo('d')], limitExceeded: false };
+    const held: PickedImage = {
+      fileName: 'JOB_3_earlier.jpg',
+      path: 'p',
+      type: 'jpg',
+      localIdentifier: 'a',
+      camera: false,
+    };
+    library.pick = {
+      didCancel: false,
+      photos: [photo('a'), { identifier: 'b' }, photo('c'), photo('d')],
+      limitExceeded: false,
+    };
     const { pictures, toasts } = renderPart([held]);
     await pressAndSettle('prf-addDocumentGallery-btn');
     expect(pictures().map((p) => [p.fileName, p.localIdentifier, p.camera, p.type])).toEqual([
@@ -164,7 +182,13 @@ describe('pictures of a part', () => {
   });
 
   it('deleting one of two pictures with the same identifier removes the first, without asking', async () => {
-    const twin = (fileName: string): PickedImage => ({ fileName, path: `p/${fileName}`, type: 'jpg', localIdentifier: 'same', camera: false });
+    const twin = (fileName: string): PickedImage => ({
+      fileName,
+      path: `p/${fileName}`,
+      type: 'jpg',
+      localIdentifier: 'same',
+      camera: false,
+    });
     const { pictures, popups } = renderPart([twin('first.jpg'), twin('second.jpg')]);
     await waitFor(() => expect(screen.getAllByLabelText(/^document-delete-icon-/)).toHaveLength(2));
     fireEvent.click(screen.getByLabelText('document-delete-icon-1'));

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { isWellFormedText, record, text } from '../../api/readAnswer';
+import { identifier, isWellFormedText, listOr, record, text } from '../../api/readAnswer';
 
 /** A list of the configuration: key to text. */
 export type ResourceList = Record<string, string>;
@@ -58,3 +58,9 @@ export const ResourceConfigurationAnswer = record({
   Status: textList,
 });
 export type ResourceConfigurationAnswer = v.InferOutput<typeof ResourceConfigurationAnswer>;
+
+/** The submit's answer: one new request number per part, in the parts' order (missing or null: none). */
+export const PartsRequestSubmitAnswer = record({
+  PartsRequestId: listOr(identifier),
+});
+export type PartsRequestSubmitAnswer = v.InferOutput<typeof PartsRequestSubmitAnswer>;

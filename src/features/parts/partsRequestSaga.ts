@@ -5,18 +5,35 @@ import { callApi } from '../../api/callApi';
 import { readAnswer } from '../../api/readAnswer';
 import { getPartsRequestResourceConfigurationEndpoint } from '../../api/endpoints/endpointsSelectors';
 import { showPopup } from '../../components/popup/popupActions';
-import { navigate } from '../../services/navigationService';
-import { getUserSessionInfo, type SessionInfo } from '../session/userSelectors';
+import { navigate, pop } from '../../services/navigationService';
+import { showPopupAndWait } from '../../components/popup/popupTasks';
+import { PARTS_REQUEST_STATUS_PENDING, SERVICERECORD_PARTS_REQUEST } from '../../config/constants';
+import { getPartsRequestPostEndpoint } from '../../api/endpoints/endpointsSelectors';
+import { setIsUploading, uploadDocumentFailure } from '../documents/documentsActions';
+import { uploadAllDocuments } from '../documents/documentUploadSagas';
+import type { DocumentUploadResult, ServiceRecord, UploadItem } from '../documents/documentsTypes';
+import { getTimeClockLaborSchedule } from '../timeclock/timeClockSelectors';
+import type { LaborDetail } from '../timeclock/timeclockTypes';
+import { getPartsRequestList } from './partsRequestListActions';
+import { getCurrentUserLocation, getUserMechId, getUserSessionInfo, type SessionInfo } from '../session/userSelectors';
 import {
   getResourceConfigurationFailure,
   getResourceConfigurationSuccess,
   type getResourceConfiguration as getResourceConfigurationAction,
   type partsReviewNavigate as partsReviewNavigateAction,
+  resetParts,
+  type submitPartsRequest as submitPartsRequestAction,
   type ResourceConfigurationResult,
 } from './partsRequestActions';
-import { GET_RESOURCE_CONFIGURATION, PARTS_REVIEW_NAVIGATE, UPDATE_PART } from './partsRequestActionTypes';
-import { getPartErrorList } from './partsRequestSelectors';
-import { ResourceConfigurationAnswer, type ResourceList } from './partsRequestAnswers';
+import {
+  GET_RESOURCE_CONFIGURATION,
+  PARTS_REVIEW_NAVIGATE,
+  SUBMIT_PARTS_REQUEST,
+  UPDATE_PART,
+} from './partsRequestActionTypes';
+import { getPartErrorList, getPartList } from './partsRequestSelectors';
+import type { PartInfo } from './partsTypes';
+import { PartsRequestSubmitAnswer, ResourceConfigurationAnswer, type ResourceList } from './partsRequestAnswers';
 
 /**
  * The lists of an answer for the slice: the part types as key → text, their sub types by the
@@ -94,8 +111,154 @@ export function* partsReviewNavigate(action: ReturnType<typeof partsReviewNaviga
   yield call(navigate, 'PartsReview', { WorkOrderNo, JobNo });
 }
 
+const MEASUREMENTS = [
+  ['Length', 'LengthUnitOfMeasure'],
+  ['Width', 'WidthUnitOfMeasure'],
+  ['Height', 'HeightUnitOfMeasure'],
+] as const;
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * One entry of the submit's `Parts`: the part as entered without its unit texts of the
+ * measurements and its pictures; a measurement's unit is "" when the measurement is empty;
+ * the status is pending.
+ */
+export function partsRequestEntry(part: PartInfo): Record<string, unknown> {
+  const { LengthUnit: _l, WidthUnit: _w, HeightUnit: _h, documents: _d, ...entry } = part;
+  const out: Record<string, unknown> = { ...entry };
+  for (const [measurement, unit] of MEASUREMENTS) if (isEmpty(part[measurement])) out[unit] = '';
+  out.StatusId = PARTS_REQUEST_STATUS_PENDING;
+  return out;
+}
+
+/**
+ * The tag locations of the pictures: the labor detail loaded last, when it is this work order's
+ * job; otherwise the current location, where the request itself is filed.
+ */
+function tagLocations(detail: LaborDetail | undefined, workOrderNo: string, jobNo: string, location: string) {
+  const ownJob = detail !== undefined && detail.WorkOrderNo === workOrderNo && detail.JobNo === jobNo;
+  return {
+    WorkOrderNoTagLocation: ownJob ? detail.WorkOrderTagLocation : location,
+    JobNoTagLocation: ownJob ? detail.JobNoTagLocation : location,
+  };
+}
+
+/**
+ * Uploads every part's pictures under its new request number (paired by position), one at a time
+ * with the review's progress; whether any failed. Pictures of a part the reply gave no number are
+ * neither uploaded nor queued untagged: they count as failed.
+ */
+export function* partsRequestDocumentUpload(
+  parts: readonly PartInfo[],
+  workOrderNo: string,
+  jobNo: string,
+  location: string,
+  requestIds: readonly (string | number)[],
+): SagaIterator<boolean> {
+  const detail: LaborDetail | undefined = yield select(getTimeClockLaborSchedule);
+  const record: ServiceRecord = {
+    type: SERVICERECORD_PARTS_REQUEST,
+    WorkOrderNo: workOrderNo,
+    JobNo: jobNo,
+    ...tagLocations(detail, workOrderNo, jobNo, location),
+    Location: location,
+    PartRequestNoTagLocation: location,
+  };
+  const items: UploadItem[] = [];
+  const untagged: Record<string, string> = {};
+  parts.forEach((part, index) => {
+    const requestId = requestIds[index];
+    for (const image of part.documents ?? []) {
+      if (requestId === undefined) {
+        untagged[image.fileName] = 'No parts request number was given for this part.';
+        continue;
+      }
+      items.push({
+        image: { ...image, fileName: `PR_${requestId}_${image.fileName}` },
+        serviceRecord: { ...record, PartRequestNo: String(requestId) },
+      });
+    }
+  });
+  const anyUntagged = Object.keys(untagged).length > 0;
+  if (items.length === 0) {
+    if (anyUntagged) yield put(uploadDocumentFailure(untagged));
+    return anyUntagged;
+  }
+  yield put(setIsUploading(true));
+  const result: DocumentUploadResult = yield call(uploadAllDocuments, items);
+  const errors = { ...untagged, ...result.errors };
+  const failed = Object.keys(errors).length > 0;
+  if (failed) yield put(uploadDocumentFailure(errors));
+  yield put(setIsUploading(false));
+  return failed;
+}
+
+/**
+ * "partRequest/SUBMIT_PARTS_REQUEST": posts the parts of the form as one request for the job,
+ * uploads their pictures, tells the outcome, clears the form, reloads the list and closes the
+ * review and the form. A failed post offers Retry (the parts read again) or Cancel.
+ */
+export function* partsRequestSubmit(action: ReturnType<typeof submitPartsRequestAction>): SagaIterator {
+  const { workOrderNo, jobNo } = action.payload;
+  for (;;) {
+    const parts: PartInfo[] = yield select(getPartList);
+    const location: string = (yield select(getCurrentUserLocation)) ?? '';
+    const MechanicId: unknown = yield select(getUserMechId);
+    const url: string = yield select(getPartsRequestPostEndpoint);
+    const { SessionId }: SessionInfo = yield select(getUserSessionInfo);
+    const result: ApiResult = yield call(callApi, {
+      url,
+      method: 'POST',
+      params: {
+        Location: location,
+        SessionId,
+        WorkOrderNo: workOrderNo,
+        JobNo: jobNo,
+        MechanicId,
+        Parts: parts.map(partsRequestEntry),
+      },
+      spinnerConfig: { spinnerId: 'root' },
+    });
+    const answer = readAnswer(result, PartsRequestSubmitAnswer);
+    if (answer.success) {
+      const failed: boolean = yield call(
+        partsRequestDocumentUpload,
+        parts,
+        workOrderNo,
+        jobNo,
+        location,
+        answer.response.PartsRequestId,
+      );
+      yield call(showPopupAndWait, {
+        message: failed ? 'partsRequestForm.submitSuccessWithError' : 'partsRequestForm.submitSuccess',
+        buttons: [{ title: 'general.ok' }],
+      });
+      yield put(resetParts());
+      yield put(getPartsRequestList(true));
+      yield call(pop, 2);
+      return;
+    }
+    let retry = false;
+    yield call(showPopupAndWait, {
+      message: 'partsRequestForm.submitFailed',
+      buttons: [
+        {
+          title: 'general.retry',
+          onPress: () => {
+            retry = true;
+          },
+        },
+        { title: 'general.cancel' },
+      ],
+    });
+    if (!retry) return;
+  }
+}
+
 /** Root task of the parts request form and submit. */
 export function* partsRequestSaga(): SagaIterator {
   yield takeEvery(GET_RESOURCE_CONFIGURATION, getResourceConfiguration);
   yield takeEvery(PARTS_REVIEW_NAVIGATE, partsReviewNavigate);
+  yield takeEvery(SUBMIT_PARTS_REQUEST, partsRequestSubmit);
 }
