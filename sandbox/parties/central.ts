@@ -5,6 +5,14 @@ import type { Party } from './types';
 
 const PLATFORMS = ['android', 'ios'];
 
+interface NoticeQuery {
+  DealerType?: string;
+  DeviceType?: string;
+  VyxProductId?: string;
+}
+
+const NOTICE_FIELDS = ['GeneralMessage', 'DealerMessage', 'OSMessage'] as const;
+
 interface LookupQuery {
   Email?: string;
   VyxProductId?: string;
@@ -22,6 +30,28 @@ export const central: Party = {
   name: 'central',
   prefixes: centralSeed.environments.map((e) => e.root),
   routes(app, ctx) {
+    // The system notices for a dealer type and a platform.
+    app.get<{ Querystring: NoticeQuery }>(
+      `${centralSeed.tezApiPath}${centralSeed.noticePath}`,
+      async (request, reply) => {
+        const credential = basicCredential(request.headers.authorization);
+        if (credential === undefined || !sameSecret(credential, ctx.settings.tezAuthToken)) {
+          return reply.code(401).send(errorAnswer(401, 'Authorization has been denied for this request.'));
+        }
+        const { DealerType, DeviceType, VyxProductId } = request.query;
+        if (typeof DealerType !== 'string' || !/^\d+$/.test(DealerType)) {
+          return reply.code(400).send(errorAnswer(400, 'DealerType is required.'));
+        }
+        if (typeof DeviceType !== 'string' || !PLATFORMS.includes(DeviceType.toLowerCase())) {
+          return reply.code(400).send(errorAnswer(400, 'DeviceType must be android or iOS.'));
+        }
+        if (typeof VyxProductId !== 'string' || !/^\d+$/.test(VyxProductId)) {
+          return reply.code(400).send(errorAnswer(400, 'VyxProductId is required.'));
+        }
+        return { ...ctx.state.data.central.notices };
+      },
+    );
+
     // The reachability ping: a plain GET of the central API root answers 200.
     app.get(centralSeed.tezApiPath, async () => ({ Status: 'OK' }));
 
@@ -58,5 +88,21 @@ export const central: Party = {
         };
       },
     );
+  },
+  control(app, ctx) {
+    // The notices the service answers; a body sets any of `GeneralMessage`, `DealerMessage`, `OSMessage` (texts).
+    app.get('/notices', async () => ctx.state.data.central.notices);
+    app.post('/notices', async (request, reply) => {
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      const notices = { ...ctx.state.data.central.notices };
+      for (const field of NOTICE_FIELDS) {
+        const value = body[field];
+        if (value === undefined) continue;
+        if (typeof value !== 'string') return reply.code(400).send({ Message: `${field} must be a text.` });
+        notices[field] = value;
+      }
+      ctx.state.data.central.notices = notices;
+      return notices;
+    });
   },
 };

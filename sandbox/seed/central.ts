@@ -10,4 +10,8 @@ export const centralSeed = {
   tezApiPath: '/tez',
   /** The account lookup, under the central API path. */
   accountLookupPath: '/v1/Account/Lookup',
+  /** The system notices, under the central API path. */
+  noticePath: '/v1/Notification',
+  /** The three notices the service publishes (none at the start; the control sets them). */
+  notices: { GeneralMessage: '', DealerMessage: '', OSMessage: '' },
 };

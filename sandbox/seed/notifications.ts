@@ -32,6 +32,7 @@ const MECHANIC = 20417;
 const linesOf = (location: string) => laborSeed.lines.filter((l) => l.Location === location && l.MechanicId === '1042');
 const [scheduled, rescheduled] = linesOf('01');
 const [atMain] = linesOf('MAIN');
+const [atRiverside] = linesOf('1002');
 const request = partsSeed.requests.find((r) => r.Location === '01');
 
 function jobNotice(
@@ -61,7 +62,8 @@ function jobNotice(
   };
 }
 
-// Event ids as the build configuration names them: 101 job scheduled, 102 rescheduled, 104 comment added.
+// Event ids as the build configuration names them: 101 job scheduled, 102 rescheduled, 103 job reminder,
+// 104 comment added.
 export const notificationsSeed: { notifications: SeedNotification[] } = {
   notifications: [
     jobNotice(3105, '101', 'Job scheduled', scheduled, 35),
@@ -83,6 +85,8 @@ export const notificationsSeed: { notifications: SeedNotification[] } = {
       },
     },
     jobNotice(3101, '102', 'Job rescheduled', rescheduled, 60 * 24 * 3),
+    // A job reminder at another of the mechanic's locations.
+    jobNotice(3103, '103', 'Job reminder', atRiverside ?? { ...(scheduled as LaborLine), Location: '1002' }, 60 * 5),
     // Older than the app's window of days.
     jobNotice(3090, '101', 'Job scheduled', atMain, 60 * 24 * 45),
   ],

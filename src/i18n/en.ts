@@ -182,6 +182,8 @@ export const en = {
     notificationSettingDisabled: 'Push notifications are disabled. Tap here to enable.',
     changeLocation: 'You have a notification for a different Location. Do you want to switch to location {{Location}}?',
     emptyListMessage: 'There are no notifications available.',
+    browserSettings:
+      'This browser keeps the notification permission of each site. Open the site settings (the icon beside the address), allow notifications, then come back to this page.',
   },
   systemNotification: {
     title: 'System Notifications',

@@ -83,8 +83,17 @@ export const notificationsArea: AccountArea = {
           if (lastRead === undefined) return send(reply, fail(400, 'LastReadNotificationId must be a number.'));
           return { TotalCount: sent.filter((n) => n.NotificationId > lastRead).length };
         }
-        // The list answer itself belongs with the notification list.
-        return send(reply, fail(404, NO_RESOURCE));
+        // Newest first; dates in UTC, written without a zone as the service does.
+        return {
+          Items: sent.map((n) => ({
+            NotificationId: n.NotificationId,
+            Title: n.Title,
+            Message: n.Message,
+            Date: new Date(Date.now() - minutesSince(n) * 60_000).toISOString().slice(0, 19),
+            Location: n.Location,
+            Data: n.Data,
+          })),
+        };
       },
     );
 

@@ -54,7 +54,10 @@ export const LOGGED_OUT_ROUTES = {
     path: 'organization-login',
     screen: lazyScreen(() => import('../../features/session/SamlAuth'), 'SamlAuth'),
   }),
-  LoggedOutNotification: route({ path: 'notices' }),
+  LoggedOutNotification: route<{ loadFromServer?: boolean } | undefined>({
+    path: 'notices',
+    screen: lazyScreen(() => import('../../features/notifications/SystemNotification'), 'SystemNotification'),
+  }),
 };
 
 /** What opens a parts request's overview. */
@@ -179,7 +182,10 @@ export const LOGGED_IN_ROUTES = {
     whitelist: [P.VIEW_TIMECLOCK],
     screen: lazyScreen(() => import('../../features/timeclock/MechanicEfficiency'), 'MechanicEfficiency'),
   }),
-  NotificationScreen: route({ path: 'notifications' }),
+  NotificationScreen: route({
+    path: 'notifications',
+    screen: lazyScreen(() => import('../../features/notifications/NotificationList'), 'NotificationList'),
+  }),
   PartsRequestForm: route<PartsRequestFormParams>({
     path: 'parts-request',
     screen: lazyScreen(() => import('../../features/parts/PartsRequestForm'), 'PartsRequestForm'),
@@ -193,7 +199,10 @@ export const LOGGED_IN_ROUTES = {
     screen: lazyScreen(() => import('../../features/parts/PartsRequestList'), 'PartsRequestList'),
   }),
   PartsRequestOverview: route<PartsRequestOverviewParams>({ path: 'parts-requests/overview' }),
-  LoggedInNotification: route({ path: 'service/notices' }),
+  LoggedInNotification: route<{ loadFromServer?: boolean } | undefined>({
+    path: 'service/notices',
+    screen: lazyScreen(() => import('../../features/notifications/SystemNotification'), 'SystemNotification'),
+  }),
 };
 
 /** A stack's table: route name to entry. */

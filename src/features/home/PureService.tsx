@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState, type ComponentType, type JSX } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ComponentType, type JSX, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, type RefreshControlProps } from 'react-native';
 import { ListItem, Page, ScrollView } from '../../components/kit';
 import { getTestProps } from '../../components/kit/getTestProps';
@@ -8,6 +8,7 @@ import { translate } from '../../i18n';
 import { colors, metrics } from '../../theme';
 import { ResourceConfigurationFilter } from '../parts/partsRequestActions';
 import type { Identifier } from '../session/sessionTypes';
+import { lastReadNotificationKey, notificationIdOf } from '../notifications/notificationMarker';
 import { ServiceCount } from './ServiceCount';
 import { hasNotificationBell, visibleTiles, type ServiceTile } from './serviceTiles';
 
@@ -47,13 +48,13 @@ export interface PureServiceProps {
   navigate: (route: string, params?: Record<string, unknown>) => void;
   /** The stored last read notification id of the app-data key, or null. */
   readLastReadNotificationId: (key: string) => Promise<unknown>;
+  /** The system notice bar, above the tiles. */
+  notificationBar?: ReactNode;
   /** The pull-to-refresh control (the platform's unless given). */
   RefreshControlComponent?: ComponentType<RefreshControlProps>;
 }
 
-/** The app-data key of the newest notification the user has seen. */
-export const lastReadNotificationKey = (userId: Identifier | null, accountId: Identifier | null) =>
-  `${String(userId)}:${String(accountId)}:lastReadNotificationId`;
+export { lastReadNotificationKey, notificationIdOf } from '../notifications/notificationMarker';
 
 /** The "Service" home screen: the tiles to every feature, two of them with live counts. */
 export function PureService(props: PureServiceProps): JSX.Element {
@@ -105,6 +106,7 @@ export function PureService(props: PureServiceProps): JSX.Element {
 
   return (
     <Page style={styles.page}>
+      {props.notificationBar}
       <ScrollView
         refreshControl={<RefreshControlComponent refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
@@ -126,13 +128,6 @@ export function PureService(props: PureServiceProps): JSX.Element {
       </ScrollView>
     </Page>
   );
-}
-
-/** A stored notification id (a number, or digits as text); 0 for anything else. */
-export function notificationIdOf(stored: unknown): number {
-  if (typeof stored === 'number' && Number.isFinite(stored)) return stored;
-  if (typeof stored === 'string' && /^\d+$/.test(stored)) return Number(stored);
-  return 0;
 }
 
 async function checkBadge(props: PureServiceProps): Promise<void> {

@@ -6,6 +6,7 @@ import { navigateByName } from '../../services/navigationService';
 import { getData } from '../../store/appData';
 import { getDocumentQueueCount } from '../documents/documentQueueSelectors';
 import { getBadge } from '../notifications/notificationActions';
+import { NotificationBar } from '../notifications/NotificationBar';
 import { getShowBadge } from '../notifications/notificationSelectors';
 import { getResourceConfiguration, type ResourceConfigurationFilterValue } from '../parts/partsRequestActions';
 import { logout, registerDevice } from '../session/userActions';
@@ -63,6 +64,7 @@ export function Service(): JSX.Element {
 
   return (
     <PureService
+      notificationBar={<NotificationBar targetRoute="LoggedInNotification" />}
       workOrder={workOrder}
       timeClock={timeClock}
       documentQueueCount={documentQueueCount}

@@ -4,3 +4,6 @@ export const SHOW_BADGE = 'notification/SHOW_BADGE';
 export const HIDE_BADGE = 'notification/HIDE_BADGE';
 export const GET_BADGE = 'notification/GET_BADGE';
 export const SET_NOTIFICATION_LIST_STALE = 'notification/SET_NOTIFICATION_LIST_STALE';
+export const GET_NOTIFICATION = 'notification/GET_NOTIFICATION';
+export const GET_NOTIFICATION_SUCCESS = 'notification/GET_NOTIFICATION_SUCCESS';
+export const GET_NOTIFICATION_FAILURE = 'notification/GET_NOTIFICATION_FAILURE';

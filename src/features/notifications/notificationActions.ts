@@ -1,6 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
+import type { NotificationItem } from './notificationsTypes';
 import {
   GET_BADGE,
+  GET_NOTIFICATION,
+  GET_NOTIFICATION_FAILURE,
+  GET_NOTIFICATION_SUCCESS,
   GET_NOTIFICATION_PERMISSION,
   HIDE_BADGE,
   SET_NOTIFICATION_LIST_STALE,
@@ -18,3 +22,7 @@ export const hideBadge = createAction(HIDE_BADGE);
 export const getBadge = createAction<number>(GET_BADGE);
 /** Whether the list must be loaded again when its screen opens. */
 export const setNotificationListStale = createAction<boolean>(SET_NOTIFICATION_LIST_STALE);
+/** Loads the notification list of the current location. */
+export const getNotification = createAction(GET_NOTIFICATION);
+export const getNotificationSuccess = createAction<NotificationItem[]>(GET_NOTIFICATION_SUCCESS);
+export const getNotificationFailure = createAction(GET_NOTIFICATION_FAILURE);

@@ -18,6 +18,7 @@ describe('badge check', () => {
     ['unread notifications wait', 0, undefined, true],
     ['every notification was read', 3105, undefined, false],
     ['the count is not a number', 0, { status: 200, body: { TotalCount: '3' } }, false],
+    ['the answer has no count', 0, { status: 200, body: {} }, false],
     ['the request fails', 0, { status: 500, body: { Message: 'down' } }, false],
   ])('%s: dot %s', async (_name, lastRead, fault, dot) => {
     const { store, actions } = await signedInStore();

@@ -9,8 +9,16 @@ import { getConfig } from '../../config/getConfig';
 import { pushNotifications, type NotificationPermissionStatus } from '../../platform/notifications';
 import { CountAnswer } from '../home/serviceAnswers';
 import { getUserSessionInfo, type SessionInfo } from '../session/userSelectors';
-import { type getBadge, hideBadge, setNotificationPermission, showBadge } from './notificationActions';
-import { GET_BADGE, GET_NOTIFICATION_PERMISSION } from './notificationActionTypes';
+import {
+  type getBadge,
+  getNotificationFailure,
+  getNotificationSuccess,
+  hideBadge,
+  setNotificationPermission,
+  showBadge,
+} from './notificationActions';
+import { GET_BADGE, GET_NOTIFICATION, GET_NOTIFICATION_PERMISSION } from './notificationActionTypes';
+import { NotificationListAnswer } from './notificationAnswers';
 
 /** Reads the system's notification permission into the slice; a failed read counts as not granted. */
 export function* getNotificationPermission(): SagaIterator {
@@ -23,17 +31,30 @@ export function* getNotificationPermission(): SagaIterator {
   yield put(setNotificationPermission(status === 'granted'));
 }
 
+/** The query of the list and of its count: the session and the configured number of days. */
+function* listQuery(): SagaIterator<Record<string, unknown>> {
+  const { SessionId }: SessionInfo = yield select(getUserSessionInfo);
+  return { InvalidateCache: true, SessionId, NoOfDays: getConfig(CONFIG.NOTIFICATION_NO_OF_DAYS) };
+}
+
+/** "notification/GET_NOTIFICATION": the notifications of the current location. */
+export function* getNotification(): SagaIterator {
+  const url: string = yield select(getNotificationEndpoint);
+  const query: Record<string, unknown> = yield call(listQuery);
+  const result: ApiResult = yield call(callApi, { url, method: 'GET', params: query });
+  const answer = readAnswer(result, NotificationListAnswer);
+  yield put(answer.success ? getNotificationSuccess(answer.response) : getNotificationFailure());
+}
+
 /** "notification/GET_BADGE": the bell's dot shows when notifications newer than the last read one wait. */
 export function* getNotificationCount(action: ReturnType<typeof getBadge>): SagaIterator {
   const url: string = yield select(getNotificationEndpoint);
-  const { SessionId }: SessionInfo = yield select(getUserSessionInfo);
+  const query: Record<string, unknown> = yield call(listQuery);
   const result: ApiResult = yield call(callApi, {
     url,
     method: 'GET',
     params: {
-      InvalidateCache: true,
-      SessionId,
-      NoOfDays: getConfig(CONFIG.NOTIFICATION_NO_OF_DAYS),
+      ...query,
       CountOnly: true,
       LastReadNotificationId: action.payload,
     },
@@ -46,4 +67,5 @@ export function* getNotificationCount(action: ReturnType<typeof getBadge>): Saga
 export function* notificationSaga(): SagaIterator {
   yield takeEvery(GET_NOTIFICATION_PERMISSION, getNotificationPermission);
   yield takeEvery(GET_BADGE, getNotificationCount);
+  yield takeEvery(GET_NOTIFICATION, getNotification);
 }

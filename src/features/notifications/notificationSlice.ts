@@ -1,5 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { hideBadge, setNotificationListStale, setNotificationPermission, showBadge } from './notificationActions';
+import { LOGIN_USER_SUCCESS, LOGOUT_USER_SUCCESS } from '../session/userActionTypes';
+import {
+  getNotification,
+  getNotificationFailure,
+  getNotificationSuccess,
+  hideBadge,
+  setNotificationListStale,
+  setNotificationPermission,
+  showBadge,
+} from './notificationActions';
 import { type NotificationItem } from './notificationsTypes';
 
 /** The notification list, the bell's dot and the notification permission. */
@@ -31,5 +40,17 @@ export const notificationReducer = createReducer(initialNotificationState, (buil
     }))
     .addCase(showBadge, (state) => ({ ...state, showBadge: true }))
     .addCase(hideBadge, (state) => ({ ...state, showBadge: false }))
-    .addCase(setNotificationListStale, (state, action) => ({ ...state, isNotificationListStale: action.payload })),
+    .addCase(setNotificationListStale, (state, action) => ({ ...state, isNotificationListStale: action.payload }))
+    .addCase(getNotification, (state) => ({ ...state, isLoaded: false }))
+    .addCase(getNotificationSuccess, (state, action) => ({
+      ...state,
+      notificationList: action.payload,
+      isNotificationListStale: false,
+      isFailed: false,
+      isLoaded: true,
+    }))
+    .addCase(getNotificationFailure, (state) => ({ ...state, isFailed: true, isLoaded: true }))
+    // Each sign-in loads the list afresh when it is opened.
+    .addCase(LOGIN_USER_SUCCESS, (state) => ({ ...state, isNotificationListStale: true }))
+    .addCase(LOGOUT_USER_SUCCESS, () => initialNotificationState),
 );

@@ -27,6 +27,7 @@ import {
 } from '../session/userActionTypes';
 import { getCurrentUserId, getCurrentUserLocation, getUserLoginStatus } from '../session/userSelectors';
 import { setNotificationListStale, showBadge } from './notificationActions';
+import { notificationDataOf } from './notificationData';
 import type { PushNotificationData } from './notificationsTypes';
 import {
   type configurePushNotification as configureAction,
@@ -39,6 +40,8 @@ import {
   GET_INITIAL_NOTIFICATION,
   HANDLE_PUSH_NOTIFICATION_PRESS,
 } from './pushNotificationActionTypes';
+
+export { notificationDataOf };
 
 /** The Android channel of every local notification the app shows (job reminders too). */
 export const LOCAL_NOTIFICATION_CHANNEL_ID = 'localNotificationChannel';
@@ -68,21 +71,6 @@ function* moveAppBadge(by: 1 | -1): SagaIterator {
   if (os.name !== 'ios') return;
   const count: number = yield call(getAppBadgeCount);
   localNotifications.setApplicationIconBadgeNumber(Math.max(0, count + by));
-}
-
-/** The data of a message as the press handling reads it; only texts of the known fields. */
-export function notificationDataOf(data: unknown): PushNotificationData | undefined {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const record = data as Record<string, unknown>;
-  const fields = ['EventId', 'UserId', 'Location', 'LaborNo', 'PartRequestId', 'JobNo', 'WorkOrderNo'] as const;
-  const read: PushNotificationData = {};
-  for (const field of fields) {
-    const value = record[field];
-    if (typeof value === 'string') read[field] = value;
-    else if (typeof value === 'number' && Number.isFinite(value)) read[field] = String(value);
-  }
-  if (record.isRemote === true) read.isRemote = true;
-  return read;
 }
 
 /**

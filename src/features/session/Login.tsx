@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { LOGIN_SPINNER_ID } from './accountLookupSaga';
 import { LoginBusyContext } from './loginBusy';
 import { getHelpdeskNumber, getLastLogin, getSavedLogins } from './loginInfoSelectors';
+import { NotificationBar } from '../notifications/NotificationBar';
 import { PureLogin } from './PureLogin';
 import { clearAppData, clearAuthType, login, lookUpAccount } from './userActions';
 import { getAuthType } from './userSelectors';
@@ -52,6 +53,7 @@ export function Login({ navigation }: ScreenProps): JSX.Element {
     <LoginBusy>
       <PureLogin
         {...bound}
+        notificationBar={<NotificationBar targetRoute="LoggedOutNotification" />}
         savedLogins={savedLogins}
         lastLogin={lastLogin}
         helpdeskNumber={helpdeskNumber}

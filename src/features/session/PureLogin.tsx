@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState, type ComponentProps, type JSX } from 'react';
+import { memo, useCallback, useEffect, useState, type ComponentProps, type JSX, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DebugEnvironment } from '../../api/endpoints/debugEnvironments';
 import { DebugMenu } from '../../components/debugMenu/DebugMenu';
@@ -21,6 +21,8 @@ import type { SavedLogin } from './sessionTypes';
 import type { LoginCredentials } from './userActions';
 
 export interface PureLoginProps {
+  /** The system notice bar, above the form. */
+  notificationBar?: ReactNode;
   /** Saved logins, newest first. */
   savedLogins: readonly SavedLogin[];
   /** The login the form starts from. */
@@ -118,6 +120,7 @@ export function PureLogin({
   clearAppData,
   lookUpAccount,
   clearAuthType,
+  notificationBar,
 }: PureLoginProps): JSX.Element {
   const [email, setEmail] = useState(lastLogin.email);
   const [password, setPassword] = useState(lastLogin.password ?? '');
@@ -169,7 +172,7 @@ export function PureLogin({
 
   return (
     <Page>
-      {/* The system notice bar goes here. */}
+      {notificationBar}
       <ScrollView contentContainerStyle={styles.column}>
         <Logo />
         <View style={styles.spinnerPlace}>
