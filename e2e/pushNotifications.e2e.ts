@@ -32,6 +32,13 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
+/** What the tests use of the worker's global scope (the DOM types of the tests do not describe it). */
+interface WorkerScope {
+  registration: { getNotifications(): Promise<Array<{ title: string }>> };
+  NotificationEvent: new (type: string, init: { notification: unknown }) => Event;
+  dispatchEvent(event: Event): boolean;
+}
+
 const shown = (page: Page) =>
   page.evaluate(() => window.shownNotifications.map(({ title, body }) => ({ title, body })));
 const clickNotification = (page: Page, index: number) =>
@@ -87,6 +94,45 @@ async function expectLaborSchedule(page: Page, sandbox: Sandbox, laborNo: string
 const job = (Location: string, LaborNo = LINE.LaborNumber) => ({ EventId: '101', Location, LaborNo });
 
 test.describe('push notifications in the browser', () => {
+  test('a push while the page is hidden shows its notification through the worker; its click opens the target', async ({
+    page,
+    context,
+    sandbox,
+  }) => {
+    // The page reports itself hidden while the test says so.
+    await page.addInitScript(() => {
+      const flags = window as unknown as { pageHidden: boolean };
+      flags.pageHidden = false;
+      Object.defineProperty(document, 'visibilityState', { get: () => (flags.pageHidden ? 'hidden' : 'visible') });
+    });
+    sandbox.faults.add({ path: COUNT, status: 200, body: { TotalCount: 0 }, times: 1 });
+    await signInRegistered(page, sandbox);
+    await page.evaluate(() => ((window as unknown as { pageHidden: boolean }).pageHidden = true));
+    await sendPush(page, job('01', '500004'));
+
+    // A background message: the dot, and a system notification shown by the worker, not the page.
+    await expect(byTestId(page, 'service-notification-badge')).toBeVisible();
+    await expect.poll(() => context.serviceWorkers().length).toBe(1);
+    const worker = context.serviceWorkers()[0]!;
+    await expect
+      .poll(() =>
+        worker.evaluate(async () =>
+          (await (self as unknown as WorkerScope).registration.getNotifications()).map((n) => n.title),
+        ),
+      )
+      .toEqual(['Job scheduled']);
+    expect(await shown(page)).toEqual([]);
+
+    await page.evaluate(() => ((window as unknown as { pageHidden: boolean }).pageHidden = false));
+    await worker.evaluate(async () => {
+      const scope = self as unknown as WorkerScope;
+      const [notification] = await scope.registration.getNotifications();
+      // The click a user would make (a headless browser draws no notification to click).
+      scope.dispatchEvent(new scope.NotificationEvent('notificationclick', { notification }));
+    });
+    await expectLaborSchedule(page, sandbox, '500004');
+  });
+
   test('after sign-in the device registers with the token the push service issued this browser', async ({
     page,
     sandbox,

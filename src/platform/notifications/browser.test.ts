@@ -74,13 +74,17 @@ function openEvents(url: string, handlers: Parameters<BrowserNotificationEnviron
 }
 
 interface Page {
+  /** What the worker answers for the message that launched the page. */
+  launching: unknown;
+  /** Delivers a click the worker relays from a notification of a page that has gone. */
+  workerOpened?: (message: unknown) => void;
   hidden: boolean;
   permission: NotificationPermission | undefined;
   shown: Array<{ message: PushMessage; click: () => void }>;
 }
 
 function browserPush(page: Partial<Page> = {}) {
-  const state: Page = { hidden: false, permission: 'granted', shown: [], ...page };
+  const state: Page = { launching: null, hidden: false, permission: 'granted', shown: [], ...page };
   const env: BrowserNotificationEnvironment = {
     serviceUrl: () => `${root}/push/v1/`,
     permission: () => state.permission,
@@ -93,6 +97,8 @@ function browserPush(page: Partial<Page> = {}) {
     openEvents,
     isHidden: () => state.hidden,
     showSystem: (message, click) => state.shown.push({ message, click }),
+    onSystemOpened: (listener) => (state.workerOpened = listener),
+    launchingMessage: async () => state.launching,
     setTimer: (run, ms) => setTimeout(run, Math.min(ms, 50)),
     clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
   };
@@ -199,6 +205,25 @@ describe('browser push messaging against the push service', () => {
     const { push } = browserPush();
     await sandbox.app.close();
     expect(await push.getToken()).toBeNull();
+  });
+});
+
+describe('notification clicks that outlive their page', () => {
+  it('a click the worker relays is an opened notification; the launching message is given once', async () => {
+    const message = { notification: { title: 'Job scheduled' }, data: { EventId: '101', LaborNo: 7 } };
+    const { push, page } = browserPush({ launching: message });
+    const opened: PushMessage[] = [];
+    push.onNotificationOpenedApp((m) => opened.push(m));
+    page.workerOpened?.({ data: { EventId: '104' } });
+    page.workerOpened?.('not a message');
+    expect(opened).toEqual([{ data: { EventId: '104' } }]);
+    // Data values that are no texts are dropped, as from the stream.
+    expect(await push.getInitialNotification()).toEqual({
+      notification: { title: 'Job scheduled' },
+      data: { EventId: '101' },
+    });
+    expect(await push.getInitialNotification()).toBeNull();
+    expect(await browserPush().push.getInitialNotification()).toBeNull();
   });
 });
 

@@ -4,6 +4,11 @@ import type { NotificationPermissionStatus, PushMessage, PushNotifications, Unsu
 /** Where this browser install keeps its installation at the push service. */
 export const INSTALLATION_STORAGE_KEY = '@PushNotifications:installation';
 
+/** The worker that shows push notifications, so their clicks outlive the page (see public/). */
+export const PUSH_WORKER_URL = '/push-worker.js';
+/** How long the page waits for the worker to name the message that launched it. */
+const LAUNCH_WAIT_MS = 1_000;
+
 /** Waits before connecting again after the push service refused the event stream. */
 const RETRY_MS = [1_000, 2_000, 5_000, 10_000, 30_000];
 
@@ -36,8 +41,12 @@ export interface BrowserNotificationEnvironment {
   openEvents(url: string, handlers: EventStreamHandlers): EventStream;
   /** The page is not seen (another tab, minimised, screen off). */
   isHidden(): boolean;
-  /** Shows a system notification; `onClick` runs when the user clicks it. */
+  /** Shows a system notification; `onClick` runs when the user clicks it while this page lives. */
   showSystem(message: PushMessage, onClick: () => void): void;
+  /** Called with the message of a notification clicked after the page that showed it was gone. */
+  onSystemOpened(listener: (message: unknown) => void): void;
+  /** The message whose notification click opened this page, or null. */
+  launchingMessage(): Promise<unknown>;
   setTimer(run: () => void, ms: number): unknown;
   clearTimer(timer: unknown): void;
 }
@@ -75,12 +84,57 @@ function pageEnvironment(serviceUrl: () => string): BrowserNotificationEnvironme
     },
     isHidden: () => document.visibilityState === 'hidden',
     showSystem(message, onClick) {
-      const shown = new Notification(message.notification?.title ?? '', { body: message.notification?.body ?? '' });
-      shown.onclick = () => {
-        window.focus();
-        shown.close();
-        onClick();
+      const title = message.notification?.title ?? '';
+      const body = message.notification?.body ?? '';
+      const page = () => {
+        const shown = new Notification(title, { body });
+        shown.onclick = () => {
+          window.focus();
+          shown.close();
+          onClick();
+        };
       };
+      const workers = navigator.serviceWorker;
+      if (!workers) {
+        page();
+        return;
+      }
+      // Through the worker (registered on first use), so a click after the page closed still opens it.
+      const viaWorker = async () => {
+        await workers.register(PUSH_WORKER_URL);
+        const registration = await workers.ready;
+        await registration.showNotification(title, { body, data: message });
+      };
+      // A worker installed just now may not take the first notification: once more after a moment.
+      void viaWorker()
+        .catch(() => new Promise((resolve) => setTimeout(resolve, 500)).then(viaWorker))
+        .catch(() => {
+          try {
+            page();
+          } catch (error) {
+            console.warn('A push notification could not be shown', error);
+          }
+        });
+    },
+    onSystemOpened(listener) {
+      navigator.serviceWorker?.addEventListener('message', (event: MessageEvent) => {
+        const data = event.data as { type?: unknown; message?: unknown } | null;
+        if (data?.type === 'push:opened') listener(data.message);
+      });
+    },
+    async launchingMessage() {
+      const controller = navigator.serviceWorker?.controller;
+      // Only a page the worker controls can have been opened by it.
+      if (!controller) return null;
+      return new Promise((resolve) => {
+        const channel = new MessageChannel();
+        const timer = setTimeout(() => resolve(null), LAUNCH_WAIT_MS);
+        channel.port1.onmessage = (event) => {
+          clearTimeout(timer);
+          resolve(event.data);
+        };
+        controller.postMessage({ type: 'push:launching' }, [channel.port2]);
+      });
     },
     setTimer: (run, ms) => setTimeout(run, ms),
     clearTimer: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
@@ -160,6 +214,13 @@ export function createBrowserPushNotifications(env: BrowserNotificationEnvironme
       }
     }
   };
+
+  // A click on a notification whose page has gone comes back through the worker.
+  env.onSystemOpened((value) => {
+    const message = pushMessageOf(value);
+    if (message) emit(listeners.opened, message);
+  });
+  let launchAsked = false;
 
   let installation: Installation | undefined;
   let loading: Promise<Installation | undefined> | undefined;
@@ -332,7 +393,14 @@ export function createBrowserPushNotifications(env: BrowserNotificationEnvironme
     onBackgroundMessage: listen(listeners.background),
     onNotificationOpenedApp: listen(listeners.opened),
     async getInitialNotification() {
-      return null;
+      // Given once: the message whose notification click opened this page.
+      if (launchAsked) return null;
+      launchAsked = true;
+      try {
+        return pushMessageOf(await env.launchingMessage()) ?? null;
+      } catch {
+        return null;
+      }
     },
   };
 }
