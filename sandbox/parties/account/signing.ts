@@ -1,10 +1,13 @@
 import { isRecord } from '../directory';
 import type { PartyContext } from '../types';
 import type { SigningSessionSeed } from '../../seed/signing';
-import { fail, requireSignedIn, send, type AccountArea, type Params } from './guard';
+import { writePdf } from '../../pdfDocument';
+import { fail, queryFlag, queryInteger, requireSignedIn, send, type AccountArea, type Params } from './guard';
+import { workOrdersAt } from './workOrders';
 
 // E-signing: the signing configuration of a location, and the signing sessions of a document
-// (search, and the synchronisation with the signing service).
+// (search, and the synchronisation with the signing service), and the customer's work order
+// document as the customer will sign it.
 
 function sessionRecord(session: SigningSessionSeed) {
   const { Id, StatusDesc, CreatedOn, SignedOn, Signers } = session;
@@ -34,6 +37,47 @@ export const signingArea: AccountArea = {
       const { IsSigningServiceEnabled, IsSigningServiceEnabledPerLocation, SignatureTags, Configurations } = config;
       return { IsSigningServiceEnabled, IsSigningServiceEnabledPerLocation, SignatureTags, Configurations };
     });
+
+    // The customer's work order document: a two-page PDF written for each request, naming the
+    // work order, the job's bill, the bill type and both switches as they were asked for.
+    app.get<{ Params: Params }>(
+      '/:subDomain/v1/Mobile/Signing/:location/CustomerWorkOrderDocument',
+      async (request, reply) => {
+        const call = requireSignedIn(ctx, request, reply);
+        if (!call) return reply;
+        const query = isRecord(request.query) ? request.query : {};
+        const text = (name: string) => (typeof query[name] === 'string' ? (query[name] as string) : '');
+        const workOrderNo = text('WorkOrderNo');
+        const billId = text('BillId');
+        const billType = queryInteger(query.BillType);
+        if (workOrderNo === '') return send(reply, fail(400, 'WorkOrderNo is required.'));
+        if (billId === '') return send(reply, fail(400, 'BillId is required.'));
+        if (billType === undefined) return send(reply, fail(400, 'BillType must be a number.'));
+        const order = workOrdersAt(ctx, call.account.SubDomain, call.location!.LocationCode).find(
+          (o) => o.WorkOrderNo === workOrderNo,
+        );
+        if (!order) return send(reply, fail(404, `Work order ${workOrderNo} was not found.`));
+        const yesNo = (name: string) => (queryFlag(query[name]) ? 'Yes' : 'No');
+        const pdf = writePdf([
+          [
+            'Customer Work Order Document',
+            `Work order ${order.WorkOrderNo}`,
+            `Location ${call.location!.LocationCode}`,
+            `Bill ${billId}`,
+            `Bill type ${billType}`,
+            `Include comments: ${yesNo('IncludeComments')}`,
+            `Include required: ${yesNo('IncludeRequired')}`,
+          ],
+          [
+            'Customer signature',
+            `Work order ${order.WorkOrderNo}, bill ${billId}`,
+            `Signature tag ${text('SignatureTag')}`,
+            queryFlag(query.IsPreview) ? 'Preview: not for signing' : 'For signing',
+          ],
+        ]);
+        return { WorkOrderNo: order.WorkOrderNo, Base64String: pdf.toString('base64') };
+      },
+    );
 
     for (const [path, synchronise] of [
       ['Document/Search', false],
