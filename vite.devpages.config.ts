@@ -24,6 +24,7 @@ export default defineConfig((env) =>
           reminders: resolve(__dirname, 'dev', 'reminders.html'),
           partCard: resolve(__dirname, 'dev', 'partCard.html'),
           documents: resolve(__dirname, 'dev', 'documents.html'),
+          pdfViewer: resolve(__dirname, 'dev', 'pdfViewer.html'),
         },
       },
     },

@@ -8,6 +8,7 @@ import type { DocumentViewParams } from '../../features/documents/documentRoutes
 import type { PartsRequestFormParams, PartsReviewParams } from '../../features/parts/partsTypes';
 import type { SamlAuthParams } from '../../features/session/SamlAuth';
 import type { CustomerInvoiceParams } from '../../features/signoff/CustomerInvoice';
+import type { PreviewCustomerWODocumentParams } from '../../features/signoff/customerWODocumentTypes';
 import type { TimeClockScheduleEditParams, TimeClockScheduleParams } from '../../features/timeclock/timeclockTypes';
 import type { WorkOrderListParams } from '../../features/workorders/WorkOrderHeaderRight';
 
@@ -108,7 +109,10 @@ export const LOGGED_IN_ROUTES = {
     screen: lazyScreen(() => import('../../features/signoff/SigningSessionDetail'), 'SigningSessionDetail'),
   }),
   SigningRequestForm: route({ path: 'signing-request' }),
-  PreviewCustomerWODocument: route({ path: 'customer-work-order-document' }),
+  PreviewCustomerWODocument: route<PreviewCustomerWODocumentParams>({
+    path: 'customer-work-order-document',
+    screen: lazyScreen(() => import('../../features/signoff/PreviewCustomerWODocument'), 'PreviewCustomerWODocument'),
+  }),
   WorkOrderDetailEdit: route({
     path: 'work-orders/edit',
     whitelist: [P.VIEW_WORKORDER_DETAIL_EDIT],

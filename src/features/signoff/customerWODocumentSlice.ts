@@ -1,4 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
+import { LOGOUT_USER_SUCCESS } from '../session/userActionTypes';
+import {
+  getCustomerWODocument,
+  getCustomerWODocumentFailure,
+  getCustomerWODocumentSuccess,
+} from './customerWODocumentActions';
 
 export interface CustomerWODocumentState {
   /** The last fetched document, a PDF as Base64 text. */
@@ -12,4 +18,14 @@ export const initialCustomerWODocumentState: CustomerWODocumentState = {
   isLoaded: false,
 };
 
-export const customerWODocumentReducer = createReducer(initialCustomerWODocumentState, () => {});
+/**
+ * Holds the last document only: each request empties it. The customer's document does not
+ * outlive the session: the logout empties it too.
+ */
+export const customerWODocumentReducer = createReducer(initialCustomerWODocumentState, (builder) =>
+  builder
+    .addCase(getCustomerWODocument, () => initialCustomerWODocumentState)
+    .addCase(getCustomerWODocumentSuccess, (_state, { payload }) => ({ base64String: payload, isLoaded: true }))
+    .addCase(getCustomerWODocumentFailure, () => ({ base64String: '', isLoaded: true }))
+    .addCase(LOGOUT_USER_SUCCESS, () => initialCustomerWODocumentState),
+);

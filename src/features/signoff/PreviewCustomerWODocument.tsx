@@ -1,0 +1,36 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState, type JSX } from 'react';
+import { Dimensions } from 'react-native';
+import type { LoggedInParamList } from '../../app/navigation/routes';
+import { useTranslate } from '../../i18n/useTranslate';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { getCustomerWODocument } from './customerWODocumentActions';
+import { getCustomerWOBase64String, getCustomerWODocumentIsLoaded } from './customerWODocumentSelectors';
+import { PurePreviewCustomerWODocument } from './PurePreviewCustomerWODocument';
+
+/** The preview of the document the customer will sign, asked for each time it opens. */
+export function PreviewCustomerWODocument(): JSX.Element {
+  const t = useTranslate();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { params } = useRoute<RouteProp<LoggedInParamList, 'PreviewCustomerWODocument'>>();
+  const request = params.customerWODocumentRequest;
+  const isLoaded = useAppSelector(getCustomerWODocumentIsLoaded);
+  const base64String = useAppSelector(getCustomerWOBase64String);
+  // The window's size when the preview opened: the viewer does not follow a rotation.
+  const [{ width, height }] = useState(() => Dimensions.get('window'));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t('previewCustomerWODocument.title') });
+  }, [navigation, t]);
+
+  useEffect(() => {
+    dispatch(getCustomerWODocument(request));
+    // Asked once, when the preview first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  return (
+    <PurePreviewCustomerWODocument isLoaded={isLoaded} base64String={base64String} width={width} height={height} />
+  );
+}
