@@ -54,6 +54,10 @@ test('start-up loads Login and what it needs alone; later screens and the cipher
   await signInPastNotice(page, MECHANIC, { open: false });
   expect(loaded).toContain(fileOf('src/features/session/encrypt.ts'));
   expect(loaded).not.toContain(fileOf('src/features/session/LocationMenu.tsx'));
+  // The PDF viewer's library and worker come with the first document shown, never before.
+  for (const pdf of ['node_modules/pdfjs-dist/build/pdf.mjs', 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs']) {
+    expect(loaded).not.toContain(fileOf(pdf));
+  }
 
   // The Change Location screen, opened as its tile will: its chunk comes then.
   await openAddress(page, '/app/location');
