@@ -1,0 +1,62 @@
+// The PDF viewer: what it adds to the app's download (pdf.js and its worker, loaded with the
+// first document shown, never at start-up) and the time from handing the viewer a two-page
+// document to both pages drawn: on a fresh page (library and worker loaded first) and again
+// on the same page.
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { writePdf } from '../sandbox/pdfDocument';
+import type { PdfViewerPageCalls } from '../src/dev/pdfViewerPageMain';
+import { APP_DIR, freshPage, kib, launchBrowser, median, ms, pageDir, printTable, RUNS, serve } from './lib';
+
+declare global {
+  interface Window {
+    pdfViewerPage: PdfViewerPageCalls;
+  }
+}
+
+const assets = readdirSync(join(APP_DIR, 'assets'));
+const size = (file: string) => statSync(join(APP_DIR, 'assets', file)).size;
+const weight = (pattern: RegExp) => {
+  const file = assets.find((name) => pattern.test(name));
+  if (!file) return ['missing', ''];
+  const gzip = assets.includes(`${file}.gz`) ? kib(size(`${file}.gz`)) : '';
+  return [kib(size(file)), gzip];
+};
+printTable('pdfViewer: the app build (dist/)', [
+  ['file', 'bytes', 'gzip'],
+  ['pdf.js (loaded at the first document)', ...weight(/^pdf-[\w-]+\.js$/)],
+  ['its worker', ...weight(/^pdf\.worker\.min-[\w-]+\.mjs$/)],
+]);
+
+const document = `data:application/pdf;base64,${writePdf([
+  ['Customer Work Order Document', 'Work order WO1001', 'Bill C-1001', 'Include comments: Yes'],
+  ['Customer signature', 'Signature tag <sig>'],
+]).toString('base64')}`;
+
+const host = await serve(pageDir('pdfViewer'));
+const browser = await launchBrowser();
+try {
+  const cold: number[] = [];
+  const warm: number[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    const { context, page } = await freshPage(browser);
+    await page.goto(`${host.url}/`);
+    await page.waitForFunction(() => Boolean(window.pdfViewerPage));
+    for (const into of [cold, warm]) {
+      await page.evaluate((source) => window.pdfViewerPage.show(source, 360, 640), document);
+      await page.waitForFunction(() => window.document.body.dataset.pages === '2');
+      into.push(Number(await page.evaluate(() => window.document.body.dataset.drawnInMs)));
+      await page.evaluate(() => window.pdfViewerPage.show('data:application/pdf;base64,'));
+      await page.waitForFunction(() => window.document.body.dataset.pages === '0');
+    }
+    await context.close();
+  }
+  printTable(`pdfViewer: a two-page document to both pages drawn, 360 px wide, median of ${RUNS}`, [
+    ['', 'time'],
+    ['first document of the page (pdf.js and worker loaded)', ms(median(cold))],
+    ['a later document', ms(median(warm))],
+  ]);
+} finally {
+  await browser.close();
+  await host.close();
+}
