@@ -73,20 +73,14 @@ async function signInRegistered(page: Page, sandbox: Sandbox) {
   return installations();
 }
 
-/**
- * The labor schedule is open for the labor number: until its screen exists the placeholder
- * shows the parameters it was given; the screen itself asks for the labor line by that number.
- */
+/** The labor schedule is open and has asked for the labor line by the labor number. */
 async function expectLaborSchedule(page: Page, sandbox: Sandbox, laborNo: string) {
   await expect.poll(() => new URL(page.url()).pathname).toBe('/app/time-clock/schedule');
-  const params = byTestId(page, 'placeholder-params');
   await expect
-    .poll(async () =>
-      (await params.count()) > 0
-        ? ((await params.textContent()) ?? '').includes(`"LaborInfo":{"LaborNumber":"${laborNo}"}`)
-        : sandbox.requests
-            .find('/api/northwind/')
-            .some((r) => r.path.includes(`/Labor/`) && `${r.path}${JSON.stringify(r.query)}`.includes(laborNo)),
+    .poll(() =>
+      sandbox.requests
+        .find('/api/northwind/')
+        .some((r) => r.path.includes('/Labor/') && `${r.path}${JSON.stringify(r.query)}`.includes(laborNo)),
     )
     .toBe(true);
 }
