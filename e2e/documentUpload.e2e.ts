@@ -1,53 +1,7 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
-import { BROWSER_ARGS } from '../playwright.config';
 import { byTestId, expect, test } from './fixtures';
-import { openWorkOrderFromList } from './workOrdersSupport';
+import { FAKE_CAMERA, PICTURE_NAME, QUEUED_TOAST, driveFiles, openUpload, pickFromLibrary } from './documentsSupport';
 
-// Chromium's fake camera (its moving test pattern) stands in for the phone's back camera.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [...BROWSER_ARGS, '--use-fake-device-for-media-stream'],
-  },
-});
-
-const PICTURE = readFileSync(resolve(import.meta.dirname, 'fixtures', 'scanner', 'part-label.jpg'));
-const PICTURE_NAME = /^WO_[^_]+_\d{4}\.\d\d\.\d\d_\d\d\.\d\d\.\d\d(_\d+)?\.jpg$/;
-const QUEUED_TOAST = 'One or more document uploads failed. You can retry them from the "Upload Queue".';
-
-interface DriveFile {
-  id: string;
-  title: string;
-  mimeType: string;
-}
-
-async function driveFiles(page: Page): Promise<DriveFile[]> {
-  return (await (await page.request.get('/__sandbox/drive/files')).json()) as DriveFile[];
-}
-
-/** Opens the upload screen from work order 10452's camera icon. */
-async function openUpload(page: Page) {
-  await openWorkOrderFromList(page, '10452');
-  await byTestId(page, 'wo-document-icon').click();
-  await expect(byTestId(page, 'document-addDocumentCamera-btn')).toBeVisible();
-}
-
-/** Picks pictures (files on disk, so a file picked again is the same file) through the Photo Library's chooser. */
-async function pickFromLibrary(page: Page, names: string[]) {
-  const paths = names.map((name) => {
-    const path = test.info().outputPath(name);
-    if (!existsSync(path)) {
-      mkdirSync(dirname(path), { recursive: true });
-      writeFileSync(path, PICTURE);
-    }
-    return path;
-  });
-  const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'document-addDocumentGallery-btn').click();
-  await (await chooser).setFiles(paths);
-}
+test.use(FAKE_CAMERA);
 
 test('a camera photo uploaded offline waits in the upload queue, and the upload screen leaves', async ({
   signedInPage: page,

@@ -161,7 +161,7 @@ test.describe('the Login screen options', () => {
     await byTestId(page, 'login-options-btn').click();
     await byTestId(page, 'login-clearAppData-btn').click();
     await expect(
-      page.getByText('This will delete all data like saved logins and upload queues.', { exact: false }),
+      page.getByText('This will delete all data like saved logins. Do you want to proceed?', { exact: false }),
     ).toBeVisible();
     await page.getByText('NO', { exact: true }).click();
     expect(await storedKeys()).toHaveLength(6);
@@ -170,7 +170,9 @@ test.describe('the Login screen options', () => {
     await byTestId(page, 'login-clearAppData-btn').click();
     await page.getByText('YES', { exact: true }).click();
     await expect(page.getByText('Please restart the app manually to apply the change.')).toBeVisible();
-    await expect.poll(storedKeys).toEqual([]);
+    // The upload queue alone stays: a picture waiting in it is never dropped.
+    await expect.poll(storedKeys).toHaveLength(1);
+    expect((await storedKeys())[0]).toMatch(/:persist:documentQueue$/);
   });
 });
 

@@ -3,6 +3,7 @@ import { SEEDED_RECORDS } from '../sandbox/seed/documents';
 import { NORTHWIND_FOLDER } from '../sandbox/seed/drive';
 import type { UploadPageCalls } from '../src/dev/uploadPageMain';
 import type { PictureFacts } from '../src/dev/uploadProbe';
+import { jpegSize } from './documentsSupport';
 import { byTestId, expect, test } from './fixtures';
 
 const UPLOAD_PAGE = '/__dev/upload.html';
@@ -24,19 +25,6 @@ function near(actual: number[], expected: number[]): boolean {
 async function openPage(page: Page) {
   await page.goto(UPLOAD_PAGE);
   await expect(byTestId(page, 'upload-page')).toBeVisible();
-}
-
-/** The width and height a JPEG's frame header states. */
-function jpegSize(bytes: Buffer): { width: number; height: number } {
-  let at = 2;
-  while (at < bytes.length) {
-    const marker = bytes[at + 1]!;
-    const length = bytes.readUInt16BE(at + 2);
-    if (marker >= 0xc0 && marker <= 0xc3)
-      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
-    at += 2 + length;
-  }
-  throw new Error('No frame header');
 }
 
 test.describe('picture resize in the browser', () => {

@@ -50,7 +50,7 @@ export const en = {
     },
     genericError: 'Unable to login at the moment. Please try again later.',
     privacyPolicy: 'Privacy Policy',
-    clearAppDataConfirmation: 'This will delete all data like saved logins and upload queues. Do you want to proceed?',
+    clearAppDataConfirmation: 'This will delete all data like saved logins. Do you want to proceed?',
     clearAppDataSuccess: 'Please restart the app manually to apply the change.',
     usageAndDiagnosticsUserInfoPermissionMessage:
       'ULO Service collects anonymous usage and diagnostics data to improve your user experience. You can change the privacy permissions from the More screen.',

@@ -167,7 +167,11 @@ export const LOGGED_IN_ROUTES = {
     whitelist: [P.VIEW_UNIT_PRICING],
     screen: lazyScreen(() => import('../../features/workorders/UnitPricing'), 'UnitPricing'),
   }),
-  DocumentQueue: route({ path: 'upload-queue', whitelist: [P.VIEW_WORKORDER_DOCUMENTS] }),
+  DocumentQueue: route<undefined>({
+    path: 'upload-queue',
+    whitelist: [P.VIEW_WORKORDER_DOCUMENTS],
+    screen: lazyScreen(() => import('../../features/documents/DocumentQueue'), 'DocumentQueue'),
+  }),
   Details: route({ path: 'more', screen: lazyScreen(() => import('../../features/home/Details'), 'Details') }),
   LocationMenu: route({
     path: 'location',

@@ -16,6 +16,7 @@ import { photoAlbumFacility } from '../../platform/photoAlbum';
 import { createFakePhotoAlbum } from '../../platform/photoAlbum/fake';
 import { secureStorageFacility } from '../../platform/secureStorage';
 import { storePath } from '../../store/persistence/storage';
+import { clearAppData } from '../session/userActions';
 import { SET_DOC_SERVICE_INFO } from '../session/userActionTypes';
 import { addDocumentToQueue, retryQueue, updateQueue } from './documentQueueActions';
 import {
@@ -305,5 +306,26 @@ describe('nothing lost', () => {
       [1, 2, 3, 98],
       [1, 2, 3, 99],
     ]);
+  });
+
+  it('Clear app data leaves the queue stored, and the queue goes on being written after it', async () => {
+    const t = await signedIn();
+    queue(t, picture('a'));
+    const raw = secureStorageFacility.current().open(storePath());
+    const stored = async () =>
+      readPersisted((await raw.getItem('persist:documentQueue')) ?? undefined) as unknown as DocumentQueueState;
+    await t.settle(100);
+    expect(await raw.getItem('persist:settings')).not.toBeNull();
+    t.store.dispatch(clearAppData());
+    await t.waitForPopup('login.clearAppDataConfirmation');
+    t.press('general.yes');
+    await t.waitForPopup('login.clearAppDataSuccess');
+    const key = getDocumentQueueKey(t.state());
+    expect((await stored()).queue[key]?.map((item) => item.image.fileName)).toEqual(['a.jpg']);
+    expect(await raw.getItem('persist:settings')).toBeNull();
+    queue(t, picture('b'));
+    await t.settle(100);
+    expect((await stored()).queue[key]?.map((item) => item.image.fileName)).toEqual(['a.jpg', 'b.jpg']);
+    expect(await raw.getItem('persist:settings')).toBeNull();
   });
 });

@@ -80,7 +80,8 @@ export function* getUserPermissions(action: ReturnType<typeof changeLocation>): 
 export function* purgeStoreState(): SagaIterator {
   const confirmed: boolean = yield call(confirm, { message: 'login.clearAppDataConfirmation' });
   if (!confirmed) return;
-  yield call(purgePersistedState);
+  // Pictures waiting in the upload queue are never dropped: the queue stays stored.
+  yield call(purgePersistedState, ['documentQueue']);
   yield put(showPopup({ message: 'login.clearAppDataSuccess' }));
 }
 

@@ -23,6 +23,14 @@ function isReadableRecord(text: string): boolean {
   }
 }
 
+/** After a purge that keeps some slices: the stored keys that are still written; every other write is dropped. */
+let writtenOnly: ReadonlySet<string> | undefined;
+
+/** From now on only these stored keys are written (the others stay as a purge left them: gone). */
+export function writeOnly(keys: readonly string[]): void {
+  writtenOnly = new Set(keys);
+}
+
 /**
  * The encrypted store that the persisted slices are written to. A stored
  * record that cannot be decrypted or read is reported and treated as absent,
@@ -47,6 +55,7 @@ export const storage: PersistStorage & { getAllKeys(): Promise<string[]> } = {
     return text;
   },
   setItem(key: string, value: string) {
+    if (writtenOnly && !writtenOnly.has(key)) return Promise.resolve();
     return secureStorage.open(storePath()).setItem(key, value);
   },
   removeItem(key: string) {
