@@ -1,5 +1,14 @@
 import { byTestId, expect, test } from './fixtures';
-import { FAKE_CAMERA, PICTURE_NAME, QUEUED_TOAST, driveFiles, openUpload, pickFromLibrary } from './documentsSupport';
+import { openWorkOrderFromList } from './workOrdersSupport';
+import {
+  FAKE_CAMERA,
+  PICTURE_NAME,
+  QUEUED_TOAST,
+  driveFiles,
+  openUpload,
+  pickFromLibrary,
+  takeCameraPhoto,
+} from './documentsSupport';
 
 test.use(FAKE_CAMERA);
 
@@ -7,14 +16,7 @@ test('a camera photo uploaded offline waits in the upload queue, and the upload 
   signedInPage: page,
   context,
 }) => {
-  await context.grantPermissions(['camera']);
-  await openUpload(page);
-  await byTestId(page, 'document-addDocumentCamera-btn').click();
-  await expect(page.getByTestId('camera-shutter-btn')).toBeEnabled();
-  await page.getByTestId('camera-shutter-btn').click();
-  await expect(page.getByText(PICTURE_NAME)).toHaveCount(1);
-  await expect(page.getByTestId('camera-shutter-btn')).toHaveCount(0);
-  const name = await page.getByText(PICTURE_NAME).textContent();
+  const name = await takeCameraPhoto(page, context);
 
   await context.setOffline(true);
   await byTestId(page, 'documentUpload-upload-btn').click();
@@ -23,8 +25,15 @@ test('a camera photo uploaded offline waits in the upload queue, and the upload 
   expect((await driveFiles(page)).filter((file) => file.title === name)).toEqual([]);
 });
 
-test('two library pictures upload one after the other with their progress', async ({ signedInPage: page, sandbox }) => {
-  await openUpload(page);
+test('two library pictures upload one after the other with their progress, and the work order counts them', async ({
+  signedInPage: page,
+  sandbox,
+}) => {
+  await openWorkOrderFromList(page, '10452');
+  const documentCount = byTestId(page, 'wo-documentsCount-text');
+  await expect(documentCount).toHaveText(/^\d+$/);
+  const before = Number(await documentCount.textContent());
+  await byTestId(page, 'wo-document-icon').click();
   await pickFromLibrary(page, ['front.jpg', 'back.jpg']);
   await expect(page.getByText(PICTURE_NAME)).toHaveCount(2);
   const names = await page.getByText(PICTURE_NAME).allTextContents();
@@ -45,6 +54,7 @@ test('two library pictures upload one after the other with their progress', asyn
       (await driveFiles(page)).filter((file) => names.includes(file.title)).map((file) => file.mimeType),
     )
     .toEqual(['image/jpeg', 'image/jpeg']);
+  await expect(documentCount).toHaveText(String(before + 2));
 });
 
 test('leaving with pictures asks first; No keeps them, the browser Back asks too, Yes leaves', async ({

@@ -1,6 +1,6 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { BROWSER_ARGS } from '../playwright.config';
 import { byTestId, expect, test } from './fixtures';
 import { openWorkOrderFromList } from './workOrdersSupport';
@@ -64,4 +64,16 @@ export interface DriveFile {
 /** The files the sandbox's Drive holds. */
 export async function driveFiles(page: Page): Promise<DriveFile[]> {
   return (await (await page.request.get('/__sandbox/drive/files')).json()) as DriveFile[];
+}
+
+/** Opens the upload screen of work order 10452 and takes one photo with the camera; answers its name once listed. */
+export async function takeCameraPhoto(page: Page, context: BrowserContext): Promise<string> {
+  await context.grantPermissions(['camera']);
+  await openUpload(page);
+  await byTestId(page, 'document-addDocumentCamera-btn').click();
+  await expect(page.getByTestId('camera-shutter-btn')).toBeEnabled();
+  await page.getByTestId('camera-shutter-btn').click();
+  await expect(page.getByText(PICTURE_NAME)).toHaveCount(1);
+  await expect(page.getByTestId('camera-shutter-btn')).toHaveCount(0);
+  return (await page.getByText(PICTURE_NAME).textContent()) ?? '';
 }

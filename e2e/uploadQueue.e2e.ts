@@ -9,6 +9,7 @@ import {
   jpegSize,
   openUpload,
   pickFromLibrary,
+  takeCameraPhoto,
 } from './documentsSupport';
 
 test.use(FAKE_CAMERA);
@@ -37,12 +38,7 @@ test('a camera photo taken offline waits in the queue over a reload and goes wit
   signedInPage: page,
   context,
 }) => {
-  await context.grantPermissions(['camera']);
-  await openUpload(page);
-  await byTestId(page, 'document-addDocumentCamera-btn').click();
-  await page.getByTestId('camera-shutter-btn').click();
-  await expect(page.getByText(PICTURE_NAME)).toHaveCount(1);
-  const name = (await page.getByText(PICTURE_NAME).textContent())!;
+  const name = await takeCameraPhoto(page, context);
   await context.setOffline(true);
   await byTestId(page, 'documentUpload-upload-btn').click();
   await expect(page.getByText(QUEUED_TOAST)).toBeVisible();
