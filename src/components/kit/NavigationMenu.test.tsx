@@ -1,10 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationMenu, NavigationMenuProvider, type NavMenuItem } from './NavigationMenu';
-import { reportLayouts } from '../../../test/helpers/layout';
+import { reportLayouts, settleLayouts } from '../../../test/helpers/layout';
 
 reportLayouts();
+// The menu layer opens and closes on timers (layout reports, measuring, animations):
+// fake ones, run to the end after each press, leave nothing to the machine's speed.
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 function renderMenu(items: NavMenuItem[], props: { disabled?: boolean } = {}) {
   return render(
@@ -13,20 +17,21 @@ function renderMenu(items: NavMenuItem[], props: { disabled?: boolean } = {}) {
         navMenuItems={items}
         testId="job-add-items"
         icon={<Text testID="trigger">open</Text>}
-        // No open and close animations: on a loaded machine they outlast the test's waits.
-        rendererProps={{ placement: 'bottom', openAnimationDuration: 0, closeAnimationDuration: 0 }}
+        rendererProps={{ placement: 'bottom' }}
         {...props}
       />
     </NavigationMenuProvider>,
   );
 }
 
-/** Presses and lets the menu layer measure and draw (its layout events come on timers). */
+/** Presses what is on screen, then lets the menu layer measure, draw and animate to the end. */
 async function press(element: HTMLElement) {
-  await act(async () => {
+  // A press on an element already replaced would be lost without a trace.
+  expect(element.isConnected).toBe(true);
+  act(() => {
     fireEvent.click(element);
-    await new Promise((resolve) => setTimeout(resolve, 30));
   });
+  await settleLayouts();
 }
 
 describe('NavigationMenu', () => {
@@ -36,31 +41,31 @@ describe('NavigationMenu', () => {
     expect(screen.queryByTestId('job-add-items')).toBeNull();
 
     await press(screen.getByTestId('trigger'));
-    const list = await screen.findByTestId('job-add-items');
+    const list = screen.getByTestId('job-add-items');
     expect(list.getAttribute('aria-label')).toBe('job-add-items');
     expect(screen.getByText('A ready text')).toBeTruthy();
 
     await press(screen.getByText('Add Canned Jobs'));
     expect(canned).toHaveBeenCalledTimes(1);
     expect(canned).toHaveBeenCalledWith();
-    await waitFor(() => expect(screen.queryByTestId('job-add-items')).toBeNull());
+    expect(screen.queryByTestId('job-add-items')).toBeNull();
   });
 
   it('closes without doing anything else when the item has no handler', async () => {
     const other = vi.fn();
     renderMenu([{ text: 'Only closes' }, { text: 'Other', onSelectEventHandler: other }]);
     await press(screen.getByTestId('trigger'));
-    await press(await screen.findByText('Only closes'));
-    await waitFor(() => expect(screen.queryByTestId('job-add-items')).toBeNull());
+    expect(screen.getByText('Other')).toBeTruthy();
+    await press(screen.getByText('Only closes'));
+    expect(screen.queryByTestId('job-add-items')).toBeNull();
     expect(other).not.toHaveBeenCalled();
   });
 
   it('does not open while disabled', async () => {
     const handler = vi.fn();
     renderMenu([{ text: 'Item', onSelectEventHandler: handler }], { disabled: true });
+    // Every timer has run by now: an enabled menu would be fully open.
     await press(screen.getByTestId('trigger'));
-    // Long enough for an enabled menu to have opened several times over.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.queryByTestId('job-add-items')).toBeNull();
     expect(screen.queryByText('Item')).toBeNull();
   });
