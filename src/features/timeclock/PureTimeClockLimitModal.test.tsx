@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { laborSeed } from '../../../sandbox/seed/labor';
-import { reportLayouts } from '../../../test/helpers/layout';
+import { reportLayouts, settleLayouts } from '../../../test/helpers/layout';
 import { translate } from '../../i18n';
 import { PureTimeClockLimitModal, type PureTimeClockLimitModalProps } from './PureTimeClockLimitModal';
 import { initialTimeClockLimitState } from './timeClockLimitSlice';
@@ -41,6 +41,28 @@ const formOf = (props: PureTimeClockLimitModalProps, max: boolean): PureTimeCloc
 });
 
 reportLayouts();
+afterEach(() => vi.useRealTimers());
+
+/**
+ * Opens the reason menu and lets the menu layer measure, draw and animate to the end on fake
+ * timers, so the choice pressed is the one on screen, not the copy the layer draws to measure.
+ */
+async function openReasonMenu() {
+  vi.useFakeTimers();
+  act(() => {
+    fireEvent.click(screen.getByTestId('tcl-reasonMenu'));
+  });
+  await settleLayouts();
+}
+
+async function choose(text: string) {
+  const option = screen.getByText(text);
+  expect(option.isConnected).toBe(true);
+  act(() => {
+    fireEvent.click(option);
+  });
+  await settleLayouts();
+}
 
 describe('time clock limit dialog', () => {
   it('the prompt names the labor line and its two buttons open the two forms', () => {
@@ -74,11 +96,8 @@ describe('time clock limit dialog', () => {
     view.rerender(<PureTimeClockLimitModal {...formOf(props, true)} />);
     expect(screen.getByText('Select the clock out type to proceed.')).toBeTruthy();
     expect(screen.queryByTestId('tcl-clockOut.value')).toBeNull();
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('tcl-reasonMenu'));
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
-    fireEvent.click(await screen.findByText('Hold for Parts'));
+    await openReasonMenu();
+    await choose('Hold for Parts');
     expect(screen.getByTestId('reasonValue').textContent).toBe('Hold for Parts');
     fireEvent.click(screen.getByTestId('tcl-submit'));
     expect(calls).toEqual([['overrideMax', line.LaborNumber, 'CLOCKOUTHOLDPARTS']]);
@@ -87,11 +106,8 @@ describe('time clock limit dialog', () => {
   it('Cancel and a new choice start the form afresh', async () => {
     const { calls, view, props } = renderModal();
     view.rerender(<PureTimeClockLimitModal {...formOf(props, true)} />);
-    await act(async () => {
-      fireEvent.click(screen.getByTestId('tcl-reasonMenu'));
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
-    fireEvent.click(await screen.findByText('Done'));
+    await openReasonMenu();
+    await choose('Done');
     fireEvent.click(screen.getByTestId('tcl-cancel'));
     expect(calls).toEqual([['cancel']]);
     view.rerender(<PureTimeClockLimitModal {...props} />);
