@@ -171,3 +171,50 @@ test('the documents flow: a library picture uploaded from the work order shows a
   await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
   await expect.poll(scale).toBeCloseTo(1, 1);
 });
+
+test('the documents flow after the retry: a picture queued offline and retried shows as a thumbnail and as a picture', async ({
+  signedInPage: page,
+  context,
+}) => {
+  const before = await storedDocuments(page);
+  await openWorkOrderFromList(page, SEEDED_RECORDS.workOrder);
+  await byTestId(page, 'wo-document-icon').click();
+  const path = test.info().outputPath('queued.jpg');
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, await contentOf(page, before[0]!.DbxLink));
+  const chooser = page.waitForEvent('filechooser');
+  await byTestId(page, 'document-addDocumentGallery-btn').click();
+  await (await chooser).setFiles([path]);
+  const name = (await page
+    .getByText(/^WO_.*\.jpg$/)
+    .first()
+    .textContent())!;
+  await context.setOffline(true);
+  await byTestId(page, 'documentUpload-upload-btn').click();
+  await expect(page.getByText(/You can retry them from the "Upload Queue"/)).toBeVisible();
+  await context.setOffline(false);
+
+  // Home, the queue, Retry All.
+  const queueTile = byTestId(page, 'service-documentQueue-menuItem');
+  const headerBack = page.getByRole('link', { name: /back/i }).first();
+  for (let step = 0; step < 20 && !(await queueTile.isVisible()); step += 1) {
+    if (await headerBack.isVisible()) await headerBack.click();
+    else await page.waitForTimeout(300);
+  }
+  await queueTile.click();
+  await expect(page.getByText(name)).toBeVisible();
+  await byTestId(page, 'documentQueue-retry-btn').click();
+  await expect(page.getByText(name)).toHaveCount(0, { timeout: 15_000 });
+
+  // The work order's Documents: the new thumbnail; the view: the picture.
+  const back = page.getByRole('link', { name: /back/i }).first();
+  if (await back.isVisible()) await back.click();
+  await openWorkOrderFromList(page, SEEDED_RECORDS.workOrder);
+  await expect(byTestId(page, 'wo-documentsCount-text')).toHaveText(String(before.length + 1));
+  await byTestId(page, 'wo-documents-listItem').click();
+  const cell = cells(page).filter({ hasText: name });
+  await expect(cell.getByTestId(/^document-download-icon-\d+$/)).toBeVisible();
+  const index = Number((await cell.getAttribute('data-testid'))!.replace('document-cell-', ''));
+  await cell.click();
+  await expect(byTestId(page, `document-picture-${index}-picture`)).toBeVisible();
+});
