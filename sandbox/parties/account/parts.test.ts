@@ -210,3 +210,28 @@ describe('parts request submit', () => {
     expect(body.PartsRequestId?.length).toBe(count);
   });
 });
+
+describe('parts request detail', () => {
+  const detail = (location: string, id: string) =>
+    sandbox.app.inject({
+      method: 'GET',
+      url: `${API}/v1/Mobile/Parts/${location}/PartRequestDetail`,
+      headers: bearer(login),
+      query: { SessionId: login.SessionId, Id: id },
+    });
+
+  it('is the request as the list sends it; another location’s or an unknown id is not found', async () => {
+    const groups = (await list('01')).json().Items as Group[];
+    const listed = groups[0]!.PartsRequests[0]!;
+    const answer = await detail('01', String(listed.PartsRequestId));
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toEqual(listed);
+    for (const [location, id] of [
+      ['1002', String(listed.PartsRequestId)],
+      ['01', '999999'],
+      ['01', 'x'],
+    ]) {
+      expect((await detail(location!, id!)).statusCode).toBe(404);
+    }
+  });
+});

@@ -159,6 +159,24 @@ export const partsArea: AccountArea = {
       },
     );
 
+    // One request of the location, as the list sends it.
+    app.get<{ Params: Params; Querystring: { SessionId?: unknown; Id?: unknown } }>(
+      '/:subDomain/v1/Mobile/Parts/:location/PartRequestDetail',
+      async (request, reply) => {
+        const call = requireSignedIn(ctx, request, reply);
+        if (!call) return reply;
+        const id = queryInteger(request.query.Id);
+        const found = data().requests.find(
+          (r) =>
+            r.SubDomain === call.account.SubDomain &&
+            r.Location === call.location?.LocationCode &&
+            r.PartsRequestId === id,
+        );
+        if (!found) return send(reply, fail(404, 'The parts request was not found.'));
+        return requestRecord(found, Date.now());
+      },
+    );
+
     // The form's submit: one new request per part (pending, the next free numbers), answered in
     // the parts' order; a control can answer fewer numbers, or none, as a faulty server might.
     app.post<{ Params: Params }>('/:subDomain/v1/Mobile/Parts/PartsRequest', async (request, reply) => {

@@ -206,7 +206,10 @@ export const LOGGED_IN_ROUTES = {
     path: 'parts-requests',
     screen: lazyScreen(() => import('../../features/parts/PartsRequestList'), 'PartsRequestList'),
   }),
-  PartsRequestOverview: route<PartsRequestOverviewParams>({ path: 'parts-requests/overview' }),
+  PartsRequestOverview: route<PartsRequestOverviewParams>({
+    path: 'parts-requests/overview',
+    screen: lazyScreen(() => import('../../features/parts/PartsRequestOverview'), 'PartsRequestOverview'),
+  }),
   LoggedInNotification: route<{ loadFromServer?: boolean } | undefined>({
     path: 'service/notices',
     screen: lazyScreen(() => import('../../features/notifications/SystemNotification'), 'SystemNotification'),

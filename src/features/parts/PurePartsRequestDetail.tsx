@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewProps } from 'react-native';
 import { Button, Card } from '../../components/kit';
 import { getTestProps } from '../../components/kit/getTestProps';
 import { useTranslate } from '../../i18n/useTranslate';
@@ -23,6 +23,8 @@ export interface PurePartsRequestDetailProps {
   downloadDocument?: PurePartInfoDetailProps['downloadDocument'];
   openWorkOrder: (workOrderNo: string) => void;
   openJob: (jobNo: string, workOrderNo: string) => void;
+  /** The overview's pull to refresh. */
+  refreshControl?: ScrollViewProps['refreshControl'];
 }
 
 function Tile(props: { icon: string; text: string; onPress: () => void; testId: string }): JSX.Element {
@@ -46,7 +48,13 @@ export function PurePartsRequestDetail(props: PurePartsRequestDetailProps): JSX.
   const t = useTranslate();
   const { partList, workOrderNo, jobNo, onSubmitPress, comments } = props;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} nestedScrollEnabled>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      nestedScrollEnabled
+      keyboardShouldPersistTaps="handled"
+      refreshControl={props.refreshControl}
+    >
       {onSubmitPress ? <Text style={styles.note}>{t('partsRequestDetail.reviewText')}</Text> : null}
       <Card containerStyle={styles.card}>
         <View style={styles.tiles}>

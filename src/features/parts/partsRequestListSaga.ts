@@ -7,6 +7,7 @@ import { callApi } from '../../api/callApi';
 import { readAnswer } from '../../api/readAnswer';
 import {
   addPartsRequestCommentEndpoint,
+  getPartRequestDetailEndpoint,
   getPartsRequestCommentEndpoint,
   getPartsRequestEndpoint,
 } from '../../api/endpoints/endpointsSelectors';
@@ -20,6 +21,9 @@ import {
   addPartRequestCommentFailure,
   addPartRequestCommentSuccess,
   getCachePartsRequestListSuccess,
+  type getPartRequestDetail,
+  getPartRequestDetailFailure,
+  getPartRequestDetailSuccess,
   type getPartRequestComment,
   getPartRequestCommentFailure,
   getPartRequestCommentSuccess,
@@ -32,8 +36,14 @@ import {
   ADD_PART_REQUEST_COMMENT,
   GET_PARTS_REQUEST_LIST,
   GET_PART_REQUEST_COMMENT,
+  GET_PART_REQUEST_DETAIL,
 } from './partsRequestListActionTypes';
-import { AddCommentAnswer, PartRequestCommentListAnswer, PartsRequestListAnswer } from './partsRequestListAnswers';
+import {
+  AddCommentAnswer,
+  PartRequestCommentListAnswer,
+  PartsRequestAnswer,
+  PartsRequestListAnswer,
+} from './partsRequestListAnswers';
 import {
   getFilteredPartsRequest,
   getPartsRequestListLocation,
@@ -143,9 +153,29 @@ export function* addComments(action: ReturnType<typeof addPartRequestComment>): 
   yield put(addPartRequestCommentFailure({ partRequestId: PartRequestId }));
 }
 
+/** Loads one request afresh; the slice merges it into its group. A failure leaves the request shown as it was. */
+export function* getPartRequestDetailSaga(action: ReturnType<typeof getPartRequestDetail>): SagaIterator {
+  const url: string = yield select(getPartRequestDetailEndpoint);
+  const { SessionId }: SessionInfo = yield select(getUserSessionInfo);
+  const result: ApiResult = yield call(callApi, {
+    url,
+    method: 'GET',
+    params: { SessionId, Id: action.payload },
+    handleErrors: false,
+  });
+  const answer = readAnswer(result, PartsRequestAnswer);
+  if (answer.success) {
+    yield put(getPartRequestDetailSuccess(answer.response));
+    return;
+  }
+  yield put(addToast({ message: 'partsRequestOverview.partRequestDetailFailedMessage' }));
+  yield put(getPartRequestDetailFailure());
+}
+
 /** Root task of the parts request list, detail and comments. */
 export function* partsRequestListSaga(): SagaIterator {
   yield takeEvery(GET_PARTS_REQUEST_LIST, getPartsRequestListSaga);
   yield takeEvery(GET_PART_REQUEST_COMMENT, getComments);
+  yield takeEvery(GET_PART_REQUEST_DETAIL, getPartRequestDetailSaga);
   yield takeEvery(ADD_PART_REQUEST_COMMENT, addComments);
 }
