@@ -54,6 +54,7 @@ export function PurePartsRequestDetail(props: PurePartsRequestDetailProps): JSX.
       nestedScrollEnabled
       keyboardShouldPersistTaps="handled"
       refreshControl={props.refreshControl}
+      testID="prd-scroll"
     >
       {onSubmitPress ? <Text style={styles.note}>{t('partsRequestDetail.reviewText')}</Text> : null}
       <Card containerStyle={styles.card}>
