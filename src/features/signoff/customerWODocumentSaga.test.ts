@@ -115,4 +115,15 @@ describe('the customer work order document', () => {
     t.store.dispatch({ type: LOGOUT_USER_SUCCESS });
     expect({ loaded: loaded(), base64: base64() }).toEqual({ loaded: false, base64: '' });
   });
+
+  it('a preview opened without its request goes back and the tasks live on', async () => {
+    const from = t.mark();
+    t.store.dispatch({ type: getCustomerWODocument.type, payload: undefined });
+    await settleInProcess();
+    expect(t.typesSince(from)).toContain('navigate:GO_BACK');
+    expect(documentUrls).toHaveLength(0);
+    t.store.dispatch(getCustomerWODocument(REQUEST));
+    await settleInProcess();
+    expect(base64()).not.toBe('');
+  });
 });

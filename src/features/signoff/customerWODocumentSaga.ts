@@ -23,6 +23,12 @@ const DOCUMENT_TIMEOUT = 20000;
  * server's own message is not shown.
  */
 export function* fetchCustomerWODocument({ payload: request }: ReturnType<typeof getCustomerWODocument>): SagaIterator {
+  if (typeof request !== 'object' || request === null) {
+    // A preview opened without its request (a reloaded browser address): nothing to ask for.
+    yield put(getCustomerWODocumentFailure());
+    yield call(back);
+    return;
+  }
   const url: string = yield select(getCustomerWODocumentEndpoint);
   const { SessionId }: SessionInfo = yield select(getUserSessionInfo);
   const { WorkOrderNo, BillId, IncludeComments, IncludeRequired, BillType, SignatureTag, IsEsign, IsPreview } = request;
