@@ -6,6 +6,7 @@ import { useTranslate } from '../../i18n/useTranslate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getCustomerWODocument } from './customerWODocumentActions';
 import { getCustomerWOBase64String, getCustomerWODocumentIsLoaded } from './customerWODocumentSelectors';
+import type { CustomerWODocumentRequest } from './customerWODocumentTypes';
 import { PurePreviewCustomerWODocument } from './PurePreviewCustomerWODocument';
 
 /** The preview of the document the customer will sign, asked for each time it opens. */
@@ -14,7 +15,8 @@ export function PreviewCustomerWODocument(): JSX.Element {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { params } = useRoute<RouteProp<LoggedInParamList, 'PreviewCustomerWODocument'>>();
-  const request = params.customerWODocumentRequest;
+  // An address opened in the browser may carry no parameters at all.
+  const request = (params as typeof params | undefined)?.customerWODocumentRequest;
   const isLoaded = useAppSelector(getCustomerWODocumentIsLoaded);
   const base64String = useAppSelector(getCustomerWOBase64String);
   // The window's size when the preview opened: the viewer does not follow a rotation.
@@ -25,7 +27,8 @@ export function PreviewCustomerWODocument(): JSX.Element {
   }, [navigation, t]);
 
   useEffect(() => {
-    dispatch(getCustomerWODocument(request));
+    // Without a request the task closes the preview.
+    dispatch(getCustomerWODocument(request as CustomerWODocumentRequest));
     // Asked once, when the preview first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch]);
