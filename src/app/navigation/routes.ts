@@ -7,6 +7,13 @@ import { Login } from '../../features/session/Login';
 import type { DocumentViewParams } from '../../features/documents/documentRoutes';
 import type { PartsRequestFormParams, PartsReviewParams } from '../../features/parts/partsTypes';
 import type { SamlAuthParams } from '../../features/session/SamlAuth';
+import type {
+  CannedJobParams,
+  CustomJobParams,
+  JobDescriptionParams,
+  JobDetailParams,
+  JobListParams,
+} from '../../features/jobs/jobRouteParams';
 import type { CustomerInvoiceParams } from '../../features/signoff/CustomerInvoice';
 import type { PreviewCustomerWODocumentParams } from '../../features/signoff/customerWODocumentTypes';
 import type { TimeClockScheduleEditParams, TimeClockScheduleParams } from '../../features/timeclock/timeclockTypes';
@@ -143,16 +150,36 @@ export const LOGGED_IN_ROUTES = {
     whitelist: [P.UPLOAD_WORKORDER_DOCUMENTS],
     screen: lazyScreen(() => import('../../features/documents/DocumentUpload'), 'DocumentUpload'),
   }),
-  JobList: route({ path: 'jobs', whitelist: [P.VIEW_JOB_LIST] }),
+  JobList: route<JobListParams>({
+    path: 'jobs',
+    whitelist: [P.VIEW_JOB_LIST],
+    screen: lazyScreen(() => import('../../features/jobs/JobList'), 'JobList'),
+  }),
   Notes: route({
     path: 'work-orders/notes',
     whitelist: [P.UPDATE_NOTES],
     screen: lazyScreen(() => import('../../features/workorders/Notes'), 'Notes'),
   }),
-  JobDetail: route({ path: 'jobs/detail', whitelist: [P.VIEW_JOB_INFO] }),
-  JobDescription: route({ path: 'jobs/description', whitelist: [P.VIEW_JOB_INFO] }),
-  CannedJob: route({ path: 'jobs/canned', whitelist: [P.VIEW_CANNED_JOB_LIST] }),
-  CustomJob: route({ path: 'jobs/custom', whitelist: [P.ADD_CUSTOM_JOB] }),
+  JobDetail: route<JobDetailParams>({
+    path: 'jobs/detail',
+    whitelist: [P.VIEW_JOB_INFO],
+    screen: lazyScreen(() => import('../../features/jobs/JobDetail'), 'JobDetail'),
+  }),
+  JobDescription: route<JobDescriptionParams>({
+    path: 'jobs/description',
+    whitelist: [P.VIEW_JOB_INFO],
+    screen: lazyScreen(() => import('../../features/jobs/JobDescription'), 'JobDescription'),
+  }),
+  CannedJob: route<CannedJobParams>({
+    path: 'jobs/canned',
+    whitelist: [P.VIEW_CANNED_JOB_LIST],
+    screen: lazyScreen(() => import('../../features/jobs/CannedJob'), 'CannedJob'),
+  }),
+  CustomJob: route<CustomJobParams>({
+    path: 'jobs/custom',
+    whitelist: [P.ADD_CUSTOM_JOB],
+    screen: lazyScreen(() => import('../../features/jobs/CustomJob'), 'CustomJob'),
+  }),
   CustomerInvoice: route<CustomerInvoiceParams | undefined>({
     path: 'invoice',
     screen: lazyScreen(() => import('../../features/signoff/CustomerInvoice'), 'CustomerInvoice'),

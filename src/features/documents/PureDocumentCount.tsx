@@ -9,7 +9,8 @@ export interface PureDocumentCountProps {
   /** The documents spinner of the record's kind shows. */
   loading: boolean;
   failed: boolean;
-  count: number;
+  /** The record's document count; the badge is empty while none is held. */
+  count: number | undefined;
   /** The error icon's press: ask for the documents again. */
   onRetry: () => void;
   /** Accessibility labels of the spinner, the error icon and the count. */

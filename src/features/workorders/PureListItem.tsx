@@ -62,7 +62,8 @@ export const PureListItem = memo(function PureListItem({
   );
 });
 
-const styles = StyleSheet.create({
+/** The look of a list row with an icon, three lines and a chevron, alternate rows shaded. */
+export const listRowStyles = StyleSheet.create({
   row: {
     height: WORK_ORDER_ROW_HEIGHT,
     flexDirection: 'row',
@@ -78,6 +79,10 @@ const styles = StyleSheet.create({
   },
   icon: { width: 24, height: 24, marginRight: 12 },
   body: { flex: 1, justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  ...listRowStyles,
   number: {
     color: colors.darkText,
     fontSize: metrics.subtitle,

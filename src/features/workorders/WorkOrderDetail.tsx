@@ -127,7 +127,7 @@ export function WorkOrderDetail() {
       }}
       onJobsPress={() =>
         navigate('JobList', {
-          WorkOrderNo: record.WorkOrderNo,
+          WorkOrderNo: record.WorkOrderNo ?? workOrderNo,
           addCannedJob: (payload: Parameters<typeof addCannedJob>[0]) => dispatch(addCannedJob(payload)),
           addCustomJob: (payload: Parameters<typeof addCustomJob>[0]) => dispatch(addCustomJob(payload)),
         })
