@@ -7,6 +7,7 @@ import * as jobAnswers from '../src/features/jobs/jobAnswers';
 import * as chargeItProAnswers from '../src/features/signoff/chargeItProAnswers';
 import * as sessionAnswers from '../src/features/session/sessionAnswers';
 import * as efficiencyAnswers from '../src/features/timeclock/mechanicEfficiencyAnswers';
+import * as signingRequestAnswers from '../src/features/signoff/signingRequestAnswers';
 import * as laborScheduleAnswers from '../src/features/timeclock/timeClockScheduleAnswers';
 import * as laborEditAnswers from '../src/features/timeclock/timeClockScheduleEditAnswers';
 import { httpFacility } from '../src/platform/http';
@@ -73,6 +74,7 @@ const SCHEMAS: Array<[string, AnswerSchema<unknown>, unknown]> = [
     efficiencyAnswers.MechanicEfficiencyAnswer,
     { EfficiencyPercentToday: 87.5, BilledHoursWeek: '7.25', IsPayPeriodNA: true },
   ],
+  ['in-person signing', signingRequestAnswers.InPersonSigningAnswer, [{ InviteUrl: 'https://sign.example/1' }]],
 ];
 
 const FIELD_NAMES = [

@@ -87,26 +87,51 @@ function indexes(seed: number) {
   };
 }
 
-/** The bill of a work order's jobs, from its work type. */
-function billOf(order: SeedWorkOrder): Pick<SeedJob, 'JobBillType' | 'JobBillId' | 'JobBillCustomerName'> {
-  if (/warranty/i.test(order.WorkOrderType)) {
+/** The bill of a work order's jobs, from its work type (or from the letter given). */
+function billOf(
+  order: SeedWorkOrder,
+  letter?: SeedJob['JobBillType'],
+): Pick<SeedJob, 'JobBillType' | 'JobBillId' | 'JobBillCustomerName'> {
+  const kind =
+    letter ??
+    (/warranty/i.test(order.WorkOrderType)
+      ? 'W'
+      : order.WorkOrderType === 'Internal' || order.WorkOrderType === 'PDI'
+        ? 'I'
+        : 'E');
+  if (kind === 'W') {
     return {
       JobBillType: 'W',
       JobBillId: `WARR-${order.UnitMfg.toUpperCase().replace(/[^A-Z]/g, '')}`,
       JobBillCustomerName: order.UnitMfg,
     };
   }
-  if (order.WorkOrderType === 'Internal' || order.WorkOrderType === 'PDI') {
+  if (kind === 'I') {
     return { JobBillType: 'I', JobBillId: 'INTERNAL', JobBillCustomerName: 'Northwind Equipment & Trucks' };
   }
   return { JobBillType: 'E', JobBillId: order.CustNo, JobBillCustomerName: order.CustName ?? '' };
 }
 
 /**
+ * Work orders whose jobs are billed each their own way, under numbers that sort apart as
+ * texts and as numbers ("10", "2", "02", "A1"): the signing request's bill picker.
+ */
+const MIXED_BILL_JOBS: Readonly<Record<string, ReadonlyArray<readonly [string, SeedJob['JobBillType']]>>> = {
+  'WO5012#B': [
+    ['10', 'I'],
+    ['2', 'E'],
+    ['02', 'W'],
+    ['A1', 'W'],
+  ],
+};
+
+/**
  * Job numbers of a work order: "1" upwards. The split work order "WO4471/2" has a rework job
  * "1/R" (a number that must be encoded in a path) in place of its last one.
  */
 function jobNumbers(order: SeedWorkOrder): string[] {
+  const mixed = Object.hasOwn(MIXED_BILL_JOBS, order.WorkOrderNo) ? MIXED_BILL_JOBS[order.WorkOrderNo] : undefined;
+  if (mixed) return mixed.map(([JobNo]) => JobNo);
   const count = Math.max(0, Number.parseInt(order.JobListCnt, 10) || 0);
   const numbers = Array.from({ length: count }, (_, i) => String(i + 1));
   if (order.WorkOrderNo === 'WO4471/2' && count > 0) numbers[count - 1] = '1/R';
@@ -117,11 +142,12 @@ function jobNumbers(order: SeedWorkOrder): string[] {
 export function seededJobs(order: SeedWorkOrder): SeedJob[] {
   const next = indexes(hash(`${order.Location}|${order.WorkOrderNo}`));
   const open = order.standing === 'open';
-  return jobNumbers(order).map((JobNo) => ({
+  const mixed = Object.hasOwn(MIXED_BILL_JOBS, order.WorkOrderNo) ? MIXED_BILL_JOBS[order.WorkOrderNo] : undefined;
+  return jobNumbers(order).map((JobNo, i) => ({
     JobNo,
     JobDescription: JOB_TEXTS[next(JOB_TEXTS.length)]!,
     JobStatus: open ? OPEN_STATUSES[next(OPEN_STATUSES.length)]! : 'Complete',
-    ...billOf(order),
+    ...billOf(order, mixed?.[i]?.[1]),
   }));
 }
 

@@ -125,4 +125,6 @@ export const signingSeed = {
   sessions,
   /** The next free session id. */
   nextSessionId: 20,
+  /** The signing page an in-person request answers with, its session's id added as `session`. */
+  inviteUrl: 'https://signing.northwind.example/ceremony',
 };

@@ -508,8 +508,9 @@ const springfield = generate({
   extra: (make) => [
     // A split work order and a warranty claim whose numbers hold characters that need encoding.
     make('WO4471/2', { standing: 'open', WorkOrderStatus: 'Open', CustName: 'Mary Ann Lee', CustNo: 'C-4471/A' }),
-    // Its unit carries the printed tag label 10452 (the barcode the scanner tests film).
-    make('WO5012#B', { standing: 'open', WorkOrderStatus: 'In Progress', UnitTag: '10452' }),
+    // Its unit carries the printed tag label 10452 (the barcode the scanner tests film); its four
+    // jobs are billed three ways (sandbox/seed/jobs.ts).
+    make('WO5012#B', { standing: 'open', WorkOrderStatus: 'In Progress', UnitTag: '10452', JobListCnt: '4' }),
   ],
 });
 

@@ -765,6 +765,7 @@ export const en = {
         'Signing request has been created successfully, proceed to the signing ceremony.',
       submitSigningRequestFailed: 'Signing request has been failed.',
       senderNameMissing: 'Sender name is missing please try again.',
+      inviteUrlInvalid: 'The signing page could not be opened.',
     },
   },
   appInstance: {

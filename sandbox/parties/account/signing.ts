@@ -2,7 +2,7 @@ import { isRecord } from '../directory';
 import type { PartyContext } from '../types';
 import type { SigningSessionSeed } from '../../seed/signing';
 import { writePdf } from '../../pdfDocument';
-import { fail, queryFlag, queryInteger, requireSignedIn, send, type AccountArea, type Params } from './guard';
+import { fail, queryFlag, queryInteger, requireSignedIn, send, type AccountArea, type Params, type SignedIn } from './guard';
 import { workOrdersAt } from './workOrders';
 
 // E-signing: the signing configuration of a location, and the signing sessions of a document
@@ -12,6 +12,13 @@ import { workOrdersAt } from './workOrders';
 function sessionRecord(session: SigningSessionSeed) {
   const { Id, StatusDesc, CreatedOn, SignedOn, Signers } = session;
   return { Id, StatusDesc, CreatedOn, ...(SignedOn ? { SignedOn } : {}), Signers };
+}
+
+const LOCATION_MESSAGE = 'Location must be a location code of the account.';
+
+/** Whether a body's `Location` is one of the caller's account. */
+function isAccountLocation(call: SignedIn, Location: unknown): Location is string {
+  return typeof Location === 'string' && call.account.locations.some((l) => l.LocationCode === Location);
 }
 
 export const signingArea: AccountArea = {
@@ -88,9 +95,7 @@ export const signingArea: AccountArea = {
         if (!call) return reply;
         const body = isRecord(request.body) ? request.body : {};
         const { Location, DocumentId, DocumentType, IsExtended } = body;
-        if (typeof Location !== 'string' || !call.account.locations.some((l) => l.LocationCode === Location)) {
-          return send(reply, fail(400, 'Location must be a location code of the account.'));
-        }
+        if (!isAccountLocation(call, Location)) return send(reply, fail(400, LOCATION_MESSAGE));
         if (typeof DocumentId !== 'string' || DocumentId === '')
           return send(reply, fail(400, 'DocumentId is required.'));
         if (DocumentType !== 1) return send(reply, fail(400, 'DocumentType must be 1.'));
@@ -103,9 +108,55 @@ export const signingArea: AccountArea = {
         return { Items: found.map(sessionRecord), TotalCount: found.length };
       });
     }
+
+    // A signing request: a new session of the work order, as the signing service starts it.
+    for (const [path, inPerson] of [
+      ['Sign', false],
+      ['SignInPerson', true],
+    ] as const) {
+      app.post<{ Params: Params }>(`/:subDomain/v1/Mobile/Signing/${path}`, async (request, reply) => {
+        const call = requireSignedIn(ctx, request, reply);
+        if (!call) return reply;
+        const body = isRecord(request.body) ? request.body : {};
+        const { Location, WorkOrderNo, DocumentType, Signers } = body;
+        if (!isAccountLocation(call, Location)) return send(reply, fail(400, LOCATION_MESSAGE));
+        if (typeof WorkOrderNo !== 'string' || WorkOrderNo === '')
+          return send(reply, fail(400, 'WorkOrderNo is required.'));
+        if (DocumentType !== 1) return send(reply, fail(400, 'DocumentType must be 1.'));
+        if (!Array.isArray(Signers) || Signers.length === 0) return send(reply, fail(400, 'Signers are required.'));
+        const signers = Signers.map((s) => (isRecord(s) ? s : {}));
+        if (signers.some((s) => typeof s.SignerEmailAddress !== 'string' || s.SignerEmailAddress === '')) {
+          return send(reply, fail(400, 'Every signer needs an e-mail address.'));
+        }
+        const state = data();
+        const Id = state.nextSessionId;
+        state.nextSessionId += 1;
+        state.sessions.push({
+          Id,
+          SubDomain: call.account.SubDomain,
+          Location,
+          DocumentId: WorkOrderNo,
+          DocumentType: 1,
+          StatusDesc: inPerson ? 'In Person' : 'Sent',
+          CreatedOn: new Date().toISOString().slice(0, 19),
+          Signers: signers.map((s) => {
+            const [FirstName = '', ...rest] = String(s.SignerName ?? '').split(' ');
+            return { FirstName, LastName: rest.join(' '), Email: String(s.SignerEmailAddress), StatusDesc: 'Sent' };
+          }),
+        });
+        return inPerson ? [{ InviteUrl: `${state.inviteUrl}?session=${Id}` }] : { Id };
+      });
+    }
   },
 
   control(app, ctx) {
+    // The address of the signing page an in-person request answers with (the session's id is added).
+    app.post<{ Body: unknown }>('/signing/invite-url', async (request, reply) => {
+      const url = isRecord(request.body) ? request.body.url : undefined;
+      if (typeof url !== 'string') return reply.code(400).send({ Message: 'url must be a text' });
+      ctx.state.data.signing.inviteUrl = url;
+      return { url };
+    });
     // The sessions the stand-in holds.
     app.get('/signing/sessions', async () => ctx.state.data.signing.sessions);
     // Changes a session's status at the signing service: only a synchronisation brings it to the list.

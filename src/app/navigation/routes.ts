@@ -17,6 +17,7 @@ import type {
 import type { CustomerInvoiceParams } from '../../features/signoff/CustomerInvoice';
 import type { PreviewCustomerWODocumentParams } from '../../features/signoff/customerWODocumentTypes';
 import type { TimeClockScheduleEditParams, TimeClockScheduleParams } from '../../features/timeclock/timeclockTypes';
+import type { SigningRequestFormParams } from '../../features/signoff/SigningRequestForm';
 import type { WorkOrderListParams } from '../../features/workorders/WorkOrderHeaderRight';
 
 /** The three top routes of the app container. */
@@ -115,7 +116,10 @@ export const LOGGED_IN_ROUTES = {
     path: 'signing-sessions/detail',
     screen: lazyScreen(() => import('../../features/signoff/SigningSessionDetail'), 'SigningSessionDetail'),
   }),
-  SigningRequestForm: route({ path: 'signing-request' }),
+  SigningRequestForm: route<SigningRequestFormParams>({
+    path: 'signing-request',
+    screen: lazyScreen(() => import('../../features/signoff/SigningRequestForm'), 'SigningRequestForm'),
+  }),
   PreviewCustomerWODocument: route<PreviewCustomerWODocumentParams>({
     path: 'customer-work-order-document',
     screen: lazyScreen(() => import('../../features/signoff/PreviewCustomerWODocument'), 'PreviewCustomerWODocument'),
