@@ -197,9 +197,10 @@ test('the documents flow after the retry: a picture queued offline and retried s
   // Home, the queue, Retry All.
   const queueTile = byTestId(page, 'service-documentQueue-menuItem');
   const headerBack = page.getByRole('link', { name: /back/i }).first();
+  // Back, screen by screen, until home shows; a back link may go with the screen it was on.
   for (let step = 0; step < 20 && !(await queueTile.isVisible()); step += 1) {
-    if (await headerBack.isVisible()) await headerBack.click();
-    else await page.waitForTimeout(300);
+    await expect.poll(async () => (await queueTile.isVisible()) || (await headerBack.isVisible())).toBe(true);
+    if (!(await queueTile.isVisible())) await headerBack.click({ timeout: 2000 }).catch(() => undefined);
   }
   await queueTile.click();
   await expect(page.getByText(name)).toBeVisible();
@@ -208,7 +209,7 @@ test('the documents flow after the retry: a picture queued offline and retried s
 
   // The work order's Documents: the new thumbnail; the view: the picture.
   const back = page.getByRole('link', { name: /back/i }).first();
-  if (await back.isVisible()) await back.click();
+  if (await back.isVisible()) await back.click({ timeout: 2000 }).catch(() => undefined);
   await openWorkOrderFromList(page, SEEDED_RECORDS.workOrder);
   await expect(byTestId(page, 'wo-documentsCount-text')).toHaveText(String(before.length + 1));
   await byTestId(page, 'wo-documents-listItem').click();
