@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationMenuProvider } from './NavigationMenu';
 import { getPickerItems, PickerInput, PickerText, type PickerInputProps } from './PickerInput';
-import { reportLayouts } from '../../../test/helpers/layout';
+import { reportLayouts, settleLayouts } from '../../../test/helpers/layout';
 
 reportLayouts();
 
@@ -37,11 +37,12 @@ describe('getPickerItems', () => {
   });
 });
 
+/** Acts on what is on screen, then lets the menu layer measure, draw and animate to the end. */
 async function settle(action: () => void = () => {}) {
-  await act(async () => {
+  act(() => {
     action();
-    await new Promise((resolve) => setTimeout(resolve, 30));
   });
+  await settleLayouts();
 }
 
 function renderPicker(props: Partial<PickerInputProps> & { text?: boolean }) {
@@ -56,22 +57,27 @@ function renderPicker(props: Partial<PickerInputProps> & { text?: boolean }) {
 }
 
 describe('PickerInput', () => {
+  // The menu layer opens and closes on timers (layout reports, measuring, animations):
+  // fake ones, run to the end after each press, leave nothing to the machine's speed.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('shows the choices in list order and hands back the chosen one', async () => {
     const onPickerSelect = vi.fn();
     renderPicker({ pickerList: { 2: 'Blue', 1: 'Red' }, onPickerSelect });
     await settle(() => fireEvent.click(screen.getByTestId('prf-ColorPicker-icon')));
-    const list = await screen.findByTestId('prf-Color-menu-item');
+    const list = screen.getByTestId('prf-Color-menu-item');
     expect(list.textContent).toBe('RedBlue');
     await settle(() => fireEvent.click(screen.getByText('Blue')));
     expect(onPickerSelect).toHaveBeenCalledWith({ value: '2', text: 'Blue' });
-    await waitFor(() => expect(screen.queryByTestId('prf-Color-menu-item')).toBeNull());
+    expect(screen.queryByTestId('prf-Color-menu-item')).toBeNull();
   });
 
   it('offers only "Tap to reload" after a failed request without a list, and reloads once', async () => {
     const refreshList = vi.fn();
     renderPicker({ isListFailed: true, refreshList });
     await settle(() => fireEvent.click(screen.getByTestId('prf-ColorPicker-icon')));
-    expect((await screen.findByTestId('prf-Color-menu-item')).textContent).toBe('Tap to reload');
+    expect(screen.getByTestId('prf-Color-menu-item').textContent).toBe('Tap to reload');
     await settle(() => fireEvent.click(screen.getByText('Tap to reload')));
     expect(refreshList).toHaveBeenCalledTimes(1);
   });
@@ -98,12 +104,9 @@ describe('PickerInput', () => {
     renderPicker({ text: true, pickerList: { 1: 'Red' }, onPickerSelect });
     expect((screen.getByTestId('field') as HTMLInputElement).readOnly).toBe(true);
     await settle(() => fireEvent.click(screen.getByTestId('prf-ColorPicker-icon')));
-    await screen.findByText('Red');
-    // The menu takes a press once it has finished opening, which can take a while on a busy machine.
-    await waitFor(() => {
-      const item = screen.queryByText('Red');
-      if (item) fireEvent.click(item);
-      expect(onPickerSelect).toHaveBeenCalledWith({ value: '1', text: 'Red' });
-    });
+    const item = screen.getByText('Red');
+    expect(item.isConnected).toBe(true);
+    await settle(() => fireEvent.click(item));
+    expect(onPickerSelect).toHaveBeenCalledWith({ value: '1', text: 'Red' });
   });
 });
