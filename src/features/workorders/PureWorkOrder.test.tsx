@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pullToRefresh } from '../../../test/helpers/pull';
 import { getDimensions } from '../../components/kit/layout';
 import { NavigationMenuProvider } from '../../components/kit/NavigationMenu';
-import { reportLayouts } from '../../../test/helpers/layout';
+import { reportLayouts, settleLayouts } from '../../../test/helpers/layout';
 import { translate } from '../../i18n';
 import { PureWorkOrder, SEARCH_DELAY, SEARCH_MAX_WAIT, type PureWorkOrderProps } from './PureWorkOrder';
 import { WorkOrderHeaderRight, type WorkOrderListParams } from './WorkOrderHeaderRight';
@@ -175,12 +175,14 @@ describe('work order list screen', () => {
   });
 });
 
-/** Presses and lets the menu layer measure and draw (its layout events come on timers). */
+/** Presses what is on screen, then lets the menu layer measure, draw and animate to the end. */
 async function press(element: HTMLElement) {
-  await act(async () => {
+  // A press on an element already replaced would be lost without a trace.
+  expect(element.isConnected).toBe(true);
+  act(() => {
     fireEvent.click(element);
-    await new Promise((resolve) => setTimeout(resolve, 30));
   });
+  await settleLayouts();
 }
 
 describe('work order list header', () => {
@@ -192,7 +194,7 @@ describe('work order list header', () => {
     ['without the version 2 list: no filter menu', { ...handlers, featureList: [], isSortAscending: true }, false],
     ['with it: the filter menu, whose items filter', { ...handlers, featureList: ['WorkOrderListV2'] }, true],
   ])('%s', async (_name, params, menu) => {
-    vi.useRealTimers();
+    // Fake timers (from the file's beforeEach): the menu layer's timers run to the end after each press.
     render(
       <NavigationMenuProvider>
         <WorkOrderHeaderRight params={params} />
@@ -205,11 +207,8 @@ describe('work order list header', () => {
     expect(screen.queryByTestId('tcs-nav-menu') !== null).toBe(menu);
     if (menu) {
       await press(screen.getByTestId('tcs-nav-menu'));
-      // The menu layer takes the press once it has measured the open menu (timers of its own).
-      await waitFor(() => {
-        fireEvent.click(screen.getByText('Closed W/O AR Balance'));
-        expect(handlers.onPressFilter).toHaveBeenCalledWith('workorder.workorderFilter.noARBalance', 4);
-      });
+      await press(screen.getByText('Closed W/O AR Balance'));
+      expect(handlers.onPressFilter).toHaveBeenCalledWith('workorder.workorderFilter.noARBalance', 4);
     }
     vi.clearAllMocks();
   });
