@@ -1,11 +1,11 @@
 import { browserBackFacility } from '../../platform/browserBack';
 import { createFakeBrowserBack } from '../../platform/browserBack/fake';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BackHandler, Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { builtInDebugUrls } from '../../api/endpoints/debugEnvironments';
 import { NavigationMenuProvider } from '../../components/kit/NavigationMenu';
-import { reportLayouts } from '../../../test/helpers/layout';
+import { reportLayouts, settleLayouts } from '../../../test/helpers/layout';
 import { getConfig } from '../../config/getConfig';
 import { deviceInfoFacility } from '../../platform/deviceInfo';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
@@ -90,6 +90,20 @@ async function press(element: HTMLElement) {
     fireEvent.click(element);
     await new Promise((resolve) => setTimeout(resolve, 30));
   });
+}
+
+/**
+ * For menus, under fake timers: presses what is on screen, then lets the menu layer
+ * measure, draw and animate to the end, so an item is never pressed in the off-screen
+ * copy the layer first draws to measure it.
+ */
+async function pressInMenuLayer(element: HTMLElement) {
+  // A press on an element already replaced would be lost without a trace.
+  expect(element.isConnected).toBe(true);
+  act(() => {
+    fireEvent.click(element);
+  });
+  await settleLayouts();
 }
 
 describe('the two steps', () => {
@@ -226,11 +240,16 @@ describe('the saved-login menu', () => {
     { email: 'parts@northwind.example', password: '', rememberMe: false },
   ];
 
+  // The menu layer opens and closes on timers (layout reports, measuring, animations):
+  // fake ones, run to the end after each press, leave nothing to the machine's speed.
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   async function choose(email: string) {
-    await press(byLabel('login-savedLogins-btn'));
-    await screen.findByTestId('login-savedLogins-items');
-    await press(screen.getByText(email));
-    await waitFor(() => expect(queryByLabel('login-savedLogins-items')).toBeNull());
+    await pressInMenuLayer(byLabel('login-savedLogins-btn'));
+    screen.getByTestId('login-savedLogins-items');
+    await pressInMenuLayer(screen.getByText(email));
+    expect(queryByLabel('login-savedLogins-items')).toBeNull();
   }
 
   it('is not there without saved logins', () => {
@@ -240,8 +259,8 @@ describe('the saved-login menu', () => {
 
   it('lists the addresses in list order', async () => {
     renderLogin({ savedLogins: saved });
-    await press(byLabel('login-savedLogins-btn'));
-    const list = await screen.findByTestId('login-savedLogins-items');
+    await pressInMenuLayer(byLabel('login-savedLogins-btn'));
+    const list = screen.getByTestId('login-savedLogins-items');
     expect(list.textContent).toBe(saved.map((s) => s.email).join(''));
   });
 
@@ -266,6 +285,8 @@ describe('the saved-login menu', () => {
   });
 
   it('does not open while a sign-in runs', async () => {
+    // Real timers: the sign-in spinner animates without end, so fake ones never run out.
+    vi.useRealTimers();
     renderLogin({ savedLogins: saved, loading: true });
     await press(byLabel('login-savedLogins-btn'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
@@ -349,6 +370,8 @@ describe('the hardware back key', () => {
 });
 
 describe('the footer', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('shows the readable app version', async () => {
     renderLogin();
     expect(await screen.findByText('3.2.1.045')).toBeTruthy();
@@ -363,9 +386,11 @@ describe('the footer', () => {
   });
 
   it('passes the options button its handlers', async () => {
+    // The options open in a menu: fake timers, run to the end after each press.
+    vi.useFakeTimers();
     renderLogin();
-    await press(byLabel('login-options-btn'));
-    await press(await screen.findByTestId('login-clearAppData-btn'));
+    await pressInMenuLayer(byLabel('login-options-btn'));
+    await pressInMenuLayer(screen.getByTestId('login-clearAppData-btn'));
     expect(dispatched).toEqual([['clearAppData']]);
   });
 });
