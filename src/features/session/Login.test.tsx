@@ -76,6 +76,22 @@ async function press(element: HTMLElement) {
   });
 }
 
+/**
+ * For menus, under fake timers: presses what is on screen, then lets the menu layer
+ * measure, draw and animate to the end, so an item is never pressed in the off-screen
+ * copy the layer first draws to measure it. The store's sagas keep timers of their own
+ * (retries without end), so this runs a fixed span of fake time, far longer than the
+ * menu layer needs, instead of running every timer until none is left.
+ */
+async function pressInMenuLayer(element: HTMLElement) {
+  // A press on an element already replaced would be lost without a trace.
+  expect(element.isConnected).toBe(true);
+  act(() => {
+    fireEvent.click(element);
+  });
+  await act(() => vi.advanceTimersByTimeAsync(2000));
+}
+
 describe('the connected Login screen', () => {
   it('hides the header and follows the authentication type of the store', () => {
     const { store, hidden } = renderLogin();
@@ -127,9 +143,15 @@ describe('the connected Login screen', () => {
   });
 
   it('clears app data through the options button without the press event', async () => {
-    const { actions } = renderLogin();
-    await press(byLabel('login-options-btn'));
-    await press(await screen.findByTestId('login-clearAppData-btn'));
-    expect(actions.filter((a) => a.type === 'user/CLEAR_APP_DATA')).toEqual([{ type: 'user/CLEAR_APP_DATA' }]);
+    // The options open in a menu: fake timers, run to the end after each press.
+    vi.useFakeTimers();
+    try {
+      const { actions } = renderLogin();
+      await pressInMenuLayer(byLabel('login-options-btn'));
+      await pressInMenuLayer(screen.getByTestId('login-clearAppData-btn'));
+      expect(actions.filter((a) => a.type === 'user/CLEAR_APP_DATA')).toEqual([{ type: 'user/CLEAR_APP_DATA' }]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
