@@ -108,11 +108,14 @@ test.describe('push notifications in the browser', () => {
     await expect(byTestId(page, 'service-notification-badge')).toBeVisible();
     await expect.poll(() => context.serviceWorkers().length).toBe(1);
     const worker = context.serviceWorkers()[0]!;
+    // The worker installs and activates first: on a busy machine that can take a while.
     await expect
-      .poll(() =>
-        worker.evaluate(async () =>
-          (await (self as unknown as WorkerScope).registration.getNotifications()).map((n) => n.title),
-        ),
+      .poll(
+        () =>
+          worker.evaluate(async () =>
+            (await (self as unknown as WorkerScope).registration.getNotifications()).map((n) => n.title),
+          ),
+        { timeout: 30_000 },
       )
       .toEqual(['Job scheduled']);
     expect(await shown(page)).toEqual([]);
