@@ -5,6 +5,7 @@ import { loadSettings } from '../sandbox/settings';
 import type { PdfViewerPageCalls } from '../src/dev/pdfViewerPageMain';
 import { encrypt } from '../test/helpers/sandboxRequests';
 import { byTestId, expect, test } from './fixtures';
+import { inkOn } from './pdfSupport';
 
 // The platform's PDF viewer alone on its development-only page, drawing the sandbox's customer
 // work order document, an empty document and a broken one.
@@ -49,16 +50,6 @@ async function customerDocument(page: Page): Promise<string> {
   expect(answer.status()).toBe(200);
   return ((await answer.json()) as { Base64String: string }).Base64String;
 }
-
-/** Whether a canvas holds anything but white: the page was really drawn. */
-const inkOn = (page: Page, selector: string) =>
-  page.$$eval(selector, (canvases) =>
-    (canvases as HTMLCanvasElement[]).map((canvas) => {
-      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-      for (let i = 0; i < data.length; i += 4) if (data[i]! < 128) return true;
-      return false;
-    }),
-  );
 
 test('draws each page of a document to a canvas as wide as the viewer; an empty or broken one draws nothing', async ({
   page,

@@ -1,36 +1,11 @@
 import type { Page } from '@playwright/test';
-import { workOrdersSeed } from '../sandbox/seed/workOrders';
 import { expect, test } from './fixtures';
-import { openWorkOrderFromList } from './workOrdersSupport';
+import { fromEmail, openForm, openSessions, ORDER, SENDER, SIGNING } from './signingSupport';
 
 // The signing request form and its submission, from the sessions list of a work order whose
 // jobs carry the three bill letters (the e-signing screens carry no test identifiers).
 
-const SIGNING = '/api/northwind/v1/Mobile/Signing';
-const ORDER = workOrdersSeed.locations[0]!.workOrders.find((o) => o.WorkOrderNo === 'WO5012#B')!;
 const SIGNING_PAGE = 'https://signing.northwind.example/ceremony';
-
-/** The work order's sessions list, through its detail's E-Sign row. */
-async function openSessions(page: Page) {
-  await openWorkOrderFromList(page, '10452');
-  await expect(page.getByTestId('wo-summary-card')).toBeVisible();
-  await page.getByText('E-Sign Request').click();
-  await expect(page.getByText('Signing Session(s)', { exact: true })).toBeVisible();
-}
-
-/** The header menu's entry (the menu icon sits at the header's right end). */
-async function openForm(page: Page, entry: 'Send Signing Request' | 'Sign In-Person') {
-  await page.mouse.click((page.viewportSize()?.width ?? 420) - 12, 32);
-  await page.getByText(entry).click();
-  await expect(page.getByPlaceholder('Document Name')).toBeVisible();
-}
-
-/**
- * The seeded users sign in with addresses under ".example", which the form's address test
- * refuses (a last part of more than three letters): the sender types a shop address.
- */
-const SENDER = 'service@northwind-trucks.com';
-const fromEmail = (page: Page) => page.getByPlaceholder('Enter Email').first();
 
 const sessionRows = (page: Page) => page.getByText(/^Session Status: /);
 const bodies = (
