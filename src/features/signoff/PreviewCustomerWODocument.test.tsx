@@ -30,14 +30,17 @@ beforeEach(() => {
   pdfViewerFacility.use(viewers);
 });
 
-const mount = () =>
-  mountScreens([
-    {
-      name: 'PreviewCustomerWODocument',
-      component: PreviewCustomerWODocument,
-      initialParams: { customerWODocumentRequest: REQUEST },
-    },
-  ]);
+const mount = (preloadedState = {}) =>
+  mountScreens(
+    [
+      {
+        name: 'PreviewCustomerWODocument',
+        component: PreviewCustomerWODocument,
+        initialParams: { customerWODocumentRequest: REQUEST },
+      },
+    ],
+    preloadedState,
+  );
 
 describe('the customer work order document preview', () => {
   it('asks once with its request, shows the spinner, then the document over the window as it was', async () => {
@@ -63,5 +66,16 @@ describe('the customer work order document preview', () => {
     await screen.findByTestId('customer-wo-document-viewer');
     expect(viewers.latest()!.sources.at(-1)).toBe('data:application/pdf;base64,');
     expect(app.actions.filter((a) => a.type === GET_CUSTOMER_WORKORDER_DOCUMENT)).toHaveLength(2);
+  });
+
+  it('opened again while the last document is still held: the spinner, never the old document', async () => {
+    const app = mount({ customerWODocument: { base64String: 'T0xE', isLoaded: true } });
+    await screen.findByTestId('customer-wo-document-loading');
+    expect(app.actions.filter((a) => a.type === GET_CUSTOMER_WORKORDER_DOCUMENT)).toEqual([
+      getCustomerWODocument(REQUEST),
+    ]);
+    app.dispatch(getCustomerWODocumentSuccess('TkVX'));
+    await screen.findByTestId('customer-wo-document-viewer');
+    expect(viewers.views.flatMap((view) => view.sources)).toEqual(['data:application/pdf;base64,TkVX']);
   });
 });

@@ -21,6 +21,10 @@ export function PreviewCustomerWODocument(): JSX.Element {
   const base64String = useAppSelector(getCustomerWOBase64String);
   // The window's size when the preview opened: the viewer does not follow a rotation.
   const [{ width, height }] = useState(() => Dimensions.get('window'));
+  // The slice may still hold the last preview's document (perhaps another customer's) until
+  // this preview's request empties it: nothing of it is shown before that.
+  const [holdsLastDocument, setHoldsLastDocument] = useState(isLoaded);
+  if (holdsLastDocument && !isLoaded) setHoldsLastDocument(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('previewCustomerWODocument.title') });
@@ -34,6 +38,11 @@ export function PreviewCustomerWODocument(): JSX.Element {
   }, [dispatch]);
 
   return (
-    <PurePreviewCustomerWODocument isLoaded={isLoaded} base64String={base64String} width={width} height={height} />
+    <PurePreviewCustomerWODocument
+      isLoaded={isLoaded && !holdsLastDocument}
+      base64String={base64String}
+      width={width}
+      height={height}
+    />
   );
 }
