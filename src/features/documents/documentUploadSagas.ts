@@ -68,6 +68,19 @@ export async function mimeTypeOf(extension: string): Promise<string> {
   return mime.getType(extension) ?? 'application/octet-stream';
 }
 
+/**
+ * Loads the MIME table at sign-in, while the server can be reached. The browser keeps a
+ * module that failed to load as failed for the rest of the run, so a table first asked for
+ * by an upload made offline would fail that upload's every retry too.
+ */
+export function* preloadMimeTable(): SagaIterator {
+  try {
+    yield call(mimeTypeOf, 'jpg');
+  } catch {
+    // Not reachable now: the first upload asks for it again.
+  }
+}
+
 /** A configuration value read as a decimal whole number; a value that is none fails the resize. */
 function wholeNumberSetting(key: string): number {
   const value = Number.parseInt(getConfig(key) ?? '', 10);
