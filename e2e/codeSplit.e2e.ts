@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
+import { laborSeed } from '../sandbox/seed/labor';
 import { byTestId, expect, MECHANIC, openAddress, signInPastNotice, test } from './fixtures';
 
 interface ManifestChunk {
@@ -63,4 +64,85 @@ test('start-up loads Login and what it needs alone; later screens and the cipher
   await openAddress(page, '/app/location');
   await expect(byTestId(page, 'lm-location-item-0')).toBeVisible();
   expect(loaded).toContain(fileOf('src/features/session/LocationMenu.tsx'));
+});
+
+/** The overlays that show only now and then: each loads with its own chunk the first time it shows. */
+const OVERLAYS = [
+  'src/features/timeclock/TimeClockLimitModal.tsx',
+  'src/features/timeclock/ForgetPunchOutModal.tsx',
+  'src/components/notificationTray/NotificationTray.tsx',
+  'src/features/notifications/PureNotificationBar.tsx',
+  'src/components/debugMenu/DebugMenu.tsx',
+];
+
+test('the overlays are not in the first load; one whose chunk cannot be fetched draws nothing, and loads at its next showing', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const loaded = scriptsLoaded(page);
+  await page.goto('/');
+  await expect(byTestId(page, 'login-email-input')).toBeVisible();
+  const startUp = [...loaded];
+  // Each is a chunk of its own (no static import folded it into another), and none came with start-up.
+  for (const overlay of OVERLAYS) expect(startUp).not.toContain(fileOf(overlay));
+  // The date-time picker's dialog comes with the time clock dialogs, not before.
+  for (const file of startUp) {
+    expect(readFileSync(resolve(import.meta.dirname, '..', 'dist', file), 'utf8')).not.toContain(
+      'dateTimePicker.input',
+    );
+  }
+
+  // Debug mode shows the environment selector; its chunk cannot be fetched the first time.
+  const debugMenu = `**/${fileOf('src/components/debugMenu/DebugMenu.tsx')}`;
+  await page.route(debugMenu, (route) => route.abort());
+  const failed = page.waitForEvent('requestfailed');
+  await byTestId(page, 'login-options-btn').click();
+  await byTestId(page, 'login-enableDebug-btn').click();
+  await failed;
+  await expect(byTestId(page, 'login-environment-selector')).toHaveCount(0);
+  await expect(page.getByText('An error occurred')).toHaveCount(0);
+  await expect(byTestId(page, 'login-email-input')).toBeVisible();
+
+  // Shown again once the connection is back: the chunk comes, and the selector works.
+  await page.unroute(debugMenu);
+  await byTestId(page, 'login-options-btn').click();
+  await byTestId(page, 'login-disableDebug-btn').click();
+  await byTestId(page, 'login-options-btn').click();
+  await byTestId(page, 'login-enableDebug-btn').click();
+  await expect(byTestId(page, 'login-environment-selector')).toContainText('Production');
+  expect(loaded.filter((file) => file === fileOf('src/components/debugMenu/DebugMenu.tsx'))).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('a sign-in past the time clock limit loads the limit dialog then; its form opens the date-time picker', async ({
+  page,
+  sandbox,
+}) => {
+  const line = laborSeed.lines.find((l) => l.Location === '01' && l.MechanicId === '1042' && l.LaborStatus === '3')!;
+  const clockedInAt = new Date(Date.now() - 9 * 3_600_000);
+  clockedInAt.setSeconds(0, 0);
+  await sandbox.app.inject({
+    method: 'PATCH',
+    url: '/__sandbox/account/mechanics/1042',
+    payload: {
+      punchedInAt: new Date(clockedInAt.getTime() - 3_600_000).toISOString(),
+      clockedIn: { LaborNumber: line.LaborNumber, at: clockedInAt.toISOString() },
+    },
+  });
+  const loaded = scriptsLoaded(page);
+  await page.goto('/');
+  await expect(byTestId(page, 'login-email-input')).toBeVisible();
+  expect(loaded).not.toContain(fileOf('src/features/timeclock/TimeClockLimitModal.tsx'));
+
+  await signInPastNotice(page, MECHANIC, { open: false });
+  await expect(byTestId(page, 'tcl-prompt')).toBeVisible();
+  expect(loaded).toContain(fileOf('src/features/timeclock/TimeClockLimitModal.tsx'));
+  expect(loaded).not.toContain(fileOf('src/features/timeclock/ForgetPunchOutModal.tsx'));
+  await byTestId(page, 'tcl-prompt-forgot').click();
+  await byTestId(page, 'tcl-clockOut.openPicker').click();
+  await expect(byTestId(page, 'dateTimePicker.input')).toBeVisible();
+  await byTestId(page, 'dateTimePicker.cancel').click();
+  await byTestId(page, 'tcl-cancel').click();
+  await expect(byTestId(page, 'tcl-prompt')).toBeVisible();
 });

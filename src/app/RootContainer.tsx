@@ -1,4 +1,4 @@
-import { Component, createRef, useMemo, type ComponentRef } from 'react';
+import { Component, createRef, memo, useMemo, useSyncExternalStore, type ComponentRef } from 'react';
 import { bindActionCreators } from '@reduxjs/toolkit';
 import { AppState, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { NetworkStatus } from '../api/network/NetworkStatus';
@@ -21,13 +21,14 @@ import type { ToastState } from '../components/toast/toastSlice';
 import { getNotificationPermission } from '../features/notifications/notificationActions';
 import { getInitialNotification } from '../features/notifications/pushNotificationActions';
 import { PushNotification } from '../features/notifications/PushNotification';
-import { NotificationTray } from '../components/notificationTray/NotificationTray';
+import { lazyOverlay } from '../components/lazy/lazyOverlay';
 import { getLoggedInUser } from '../features/session/userActions';
 import { getUserLoginStatus, getUserPrivileges } from '../features/session/userSelectors';
 import { DeepLinking } from '../features/signoff/DeepLinking';
 import { getMechanicInfo } from '../features/timeclock/timeClockActions';
-import { ForgetPunchOutModal } from '../features/timeclock/ForgetPunchOutModal';
-import { TimeClockLimitModal } from '../features/timeclock/TimeClockLimitModal';
+import { getIsForgetPunchOut } from '../features/timeclock/forgetPunchOutSelectors';
+import { isTimeClockLimitShown } from '../features/timeclock/timeClockLimitSelectors';
+import { localNotifications } from '../platform/localNotifications';
 import { splashScreen } from '../platform/splash';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { kitTheme } from '../theme';
@@ -35,6 +36,37 @@ import { configureGlobalErrorHandler } from './crashReporting/configureGlobalErr
 import { AppNavigator } from './navigation/AppNavigator';
 import { setNavigator } from '../services/navigationService';
 import { trackNavigationChanges } from './navigation/trackNavigationChanges';
+
+// The overlays that show only now and then load with their own chunks the first time they show.
+const NotificationTray = lazyOverlay(
+  () => import('../components/notificationTray/NotificationTray'),
+  'NotificationTray',
+);
+const TimeClockLimitModal = lazyOverlay(
+  () => import('../features/timeclock/TimeClockLimitModal'),
+  'TimeClockLimitModal',
+);
+const ForgetPunchOutModal = lazyOverlay(
+  () => import('../features/timeclock/ForgetPunchOutModal'),
+  'ForgetPunchOutModal',
+);
+
+const subscribeTray = (listener: () => void) => localNotifications.tray.subscribe(listener);
+const trayHasEntries = () => localNotifications.tray.entries().length > 0;
+
+/** The tray and the time clock dialogs, each loaded the first time it has something to show. */
+const Overlays = memo(function Overlays() {
+  const trayShown = useSyncExternalStore(subscribeTray, trayHasEntries);
+  const limitShown = useAppSelector(isTimeClockLimitShown);
+  const forgetPunchOutShown = useAppSelector(getIsForgetPunchOut);
+  return (
+    <>
+      <NotificationTray needed={trayShown} />
+      <TimeClockLimitModal needed={limitShown} />
+      <ForgetPunchOutModal needed={forgetPunchOutShown} />
+    </>
+  );
+});
 
 const EMPTY_PRIVILEGES: readonly string[] = [];
 const currentPrivileges = getUserPrivileges();
@@ -121,9 +153,7 @@ export class PureRootContainer extends Component<RootContainerProps> {
                 hideSpinner={(id?: string) => this.props.hideSpinner(id)}
               />
               <Toast {...toast} hideToast={this.props.hideToast} />
-              <NotificationTray />
-              <TimeClockLimitModal />
-              <ForgetPunchOutModal />
+              <Overlays />
             </ErrorBoundary>
           </View>
         </AuthorizationProvider>

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentProps, type ComponentType, type JSX } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../i18n/useTranslate';
+import { retryableLoad } from '../../components/lazy/retryableLoad';
 import { InlineSpinner } from '../../components/spinner/InlineSpinner';
 import { colors, metrics } from '../../theme';
 
@@ -19,10 +20,11 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends string>(
   load: () => Promise<M>,
   name: K,
 ): ComponentType<ComponentProps<M[K]>> {
+  const fetchUnit = retryableLoad(load);
   let loaded: AnyScreen | undefined;
   let pending: Promise<AnyScreen> | undefined;
   const loadOnce = () =>
-    (pending ??= load().then(
+    (pending ??= fetchUnit().then(
       (unit) => (loaded = unit[name]),
       (error: unknown) => {
         // The next try fetches it again.

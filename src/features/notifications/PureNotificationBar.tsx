@@ -4,7 +4,9 @@ import { Icon } from '../../components/kit';
 import { getTestProps } from '../../components/kit/getTestProps';
 import { useTranslate } from '../../i18n/useTranslate';
 import { colors, fontStyle, metrics } from '../../theme';
-import type { NoticeKind } from './systemNotificationSelectors';
+import { isBarShown, type NoticeKind } from './systemNotificationSelectors';
+
+export { isBarShown };
 
 const TITLES: Record<NoticeKind, string> = {
   general: 'systemNotification.bar.titleGeneral',
@@ -15,15 +17,6 @@ const TITLES: Record<NoticeKind, string> = {
 /** The bar's title key: a single notice's own title, else the common one. */
 export function getTitle(present: readonly NoticeKind[]): string {
   return present.length === 1 ? TITLES[present[0]!] : 'systemNotification.bar.title';
-}
-
-/** The bar shows once a load has ended with at least one notice and the user has not closed it. */
-export function isBarShown(props: {
-  isLoaded: boolean;
-  notificationBarClosed: boolean;
-  present: readonly NoticeKind[];
-}) {
-  return props.isLoaded && !props.notificationBarClosed && props.present.length > 0;
 }
 
 export interface PureNotificationBarProps {

@@ -20,3 +20,12 @@ export function presentNotices(state: SystemNotificationState): Array<{ kind: No
 }
 
 export const getPresentNotices = createSelector([getSystemNotificationState], presentNotices);
+
+/** The bar shows once a load has ended with at least one notice and the user has not closed it. */
+export function isBarShown(props: {
+  isLoaded: boolean;
+  notificationBarClosed: boolean;
+  present: readonly NoticeKind[];
+}) {
+  return props.isLoaded && !props.notificationBarClosed && props.present.length > 0;
+}

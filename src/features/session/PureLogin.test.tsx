@@ -298,6 +298,8 @@ describe('while a sign-in runs', () => {
   it('disables the e-mail step, Remember Me and the environment selector and hides the options button', async () => {
     const view = renderLogin({ lastLogin: { email: EMAIL, rememberMe: false }, isInDebugMode: true });
     expect(byLabel('login-options-btn')).toBeTruthy();
+    // The selector's code loads the first time debug mode shows it.
+    await screen.findByTestId('login-environment-selector');
     view.rerender({ loading: true });
     expect(isDisabled(emailInput())).toBe(true);
     expect(isDisabled(byLabel('login-continue-btn'))).toBe(true);

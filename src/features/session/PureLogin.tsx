@@ -1,13 +1,14 @@
 import { memo, useCallback, useEffect, useState, type ComponentProps, type JSX, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DebugEnvironment } from '../../api/endpoints/debugEnvironments';
-import { DebugMenu } from '../../components/debugMenu/DebugMenu';
+import type { DebugMenuProps } from '../../components/debugMenu/DebugMenu';
 import { FloatingActionButton } from '../../components/debugMenu/FloatingActionButton';
 import { CheckBox, Page, ScrollView } from '../../components/kit';
 import { getTestProps } from '../../components/kit/getTestProps';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { PopupRequest } from '../../components/popup/popupTypes';
 import { InlineSpinner } from '../../components/spinner';
+import { lazyOverlay } from '../../components/lazy/lazyOverlay';
 import { getUserReadableAppVersion } from '../../config/appVersion';
 import { CONFIG } from '../../config/configKeys';
 import { AUTH_TYPE_PASSWORD } from '../../config/constants';
@@ -70,8 +71,11 @@ const RememberMe = memo(function RememberMe({ checked, onPress }: { checked: boo
   );
 });
 
-const LoginDebugMenu = memo(function LoginDebugMenu(props: Omit<ComponentProps<typeof DebugMenu>, 'loading'>) {
-  return <DebugMenu {...props} loading={useLoginBusy()} />;
+// The environment selector shows only in debug mode: its code loads the first time it does.
+const DebugMenu = lazyOverlay(() => import('../../components/debugMenu/DebugMenu'), 'DebugMenu');
+
+const LoginDebugMenu = memo(function LoginDebugMenu(props: Omit<DebugMenuProps, 'loading'>) {
+  return <DebugMenu {...props} needed={props.isInDebugMode} loading={useLoginBusy()} />;
 });
 
 const LoginOptionsButton = memo(function LoginOptionsButton(
