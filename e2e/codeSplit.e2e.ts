@@ -115,7 +115,7 @@ test('the overlays are not in the first load; one whose chunk cannot be fetched 
   expect(errors).toEqual([]);
 });
 
-test('a sign-in past the time clock limit loads the limit dialog then; its form opens the date-time picker', async ({
+test('the signed-in overlays are fetched at sign-in; one past the time clock limit shows the dialog, whose form opens the date-time picker', async ({
   page,
   sandbox,
 }) => {
@@ -137,8 +137,8 @@ test('a sign-in past the time clock limit loads the limit dialog then; its form 
 
   await signInPastNotice(page, MECHANIC, { open: false });
   await expect(byTestId(page, 'tcl-prompt')).toBeVisible();
-  expect(loaded).toContain(fileOf('src/features/timeclock/TimeClockLimitModal.tsx'));
-  expect(loaded).not.toContain(fileOf('src/features/timeclock/ForgetPunchOutModal.tsx'));
+  // Signed in, the tray and the time clock dialogs are fetched ahead.
+  for (const overlay of OVERLAYS.slice(0, 3)) expect(loaded).toContain(fileOf(overlay));
   await byTestId(page, 'tcl-prompt-forgot').click();
   await byTestId(page, 'tcl-clockOut.openPicker').click();
   await expect(byTestId(page, 'dateTimePicker.input')).toBeVisible();

@@ -1,4 +1,4 @@
-import { Component, createRef, memo, useMemo, useSyncExternalStore, type ComponentRef } from 'react';
+import { Component, createRef, memo, useEffect, useMemo, useSyncExternalStore, type ComponentRef } from 'react';
 import { bindActionCreators } from '@reduxjs/toolkit';
 import { AppState, StyleSheet, View, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 import { NetworkStatus } from '../api/network/NetworkStatus';
@@ -54,11 +54,21 @@ const ForgetPunchOutModal = lazyOverlay(
 const subscribeTray = (listener: () => void) => localNotifications.tray.subscribe(listener);
 const trayHasEntries = () => localNotifications.tray.entries().length > 0;
 
-/** The tray and the time clock dialogs, each loaded the first time it has something to show. */
-const Overlays = memo(function Overlays() {
+/**
+ * The tray and the time clock dialogs, each loaded the first time it has something to show.
+ * Once signed in their code is fetched ahead: a reminder may have to show in the tray when the
+ * connection is gone.
+ */
+const Overlays = memo(function Overlays({ signedIn }: { signedIn: boolean }) {
   const trayShown = useSyncExternalStore(subscribeTray, trayHasEntries);
   const limitShown = useAppSelector(isTimeClockLimitShown);
   const forgetPunchOutShown = useAppSelector(getIsForgetPunchOut);
+  useEffect(() => {
+    if (!signedIn) return;
+    NotificationTray.preload();
+    TimeClockLimitModal.preload();
+    ForgetPunchOutModal.preload();
+  }, [signedIn]);
   return (
     <>
       <NotificationTray needed={trayShown} />
@@ -130,7 +140,7 @@ export class PureRootContainer extends Component<RootContainerProps> {
   };
 
   override render() {
-    const { userPrivs, popup, spinner, toast } = this.props;
+    const { userPrivs, popup, spinner, toast, isLoggedIn } = this.props;
     return (
       <KitThemeProvider theme={kitTheme}>
         <AuthorizationProvider userPrivs={userPrivs}>
@@ -153,7 +163,7 @@ export class PureRootContainer extends Component<RootContainerProps> {
                 hideSpinner={(id?: string) => this.props.hideSpinner(id)}
               />
               <Toast {...toast} hideToast={this.props.hideToast} />
-              <Overlays />
+              <Overlays signedIn={isLoggedIn} />
             </ErrorBoundary>
           </View>
         </AuthorizationProvider>

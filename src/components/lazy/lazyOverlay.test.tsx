@@ -57,4 +57,16 @@ describe('an overlay loaded on first need', () => {
     await act(async () => settle[1]?.resolve({ Thing }));
     expect(screen.getByText('dialog, changed')).toBeTruthy();
   });
+
+  it('preload fetches the chunk ahead, so the first need draws at once; a failed preload stays quiet', async () => {
+    const { load, settle } = deferredLoads();
+    const Lazy = lazyOverlay(load, 'Thing');
+    Lazy.preload();
+    await act(async () => settle[0]?.reject(new Error('Failed to fetch dynamically imported module')));
+    Lazy.preload();
+    await act(async () => settle[1]?.resolve({ Thing }));
+    render(<Lazy needed label="at once" />);
+    expect(screen.getByText('at once')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

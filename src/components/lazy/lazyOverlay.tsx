@@ -9,6 +9,9 @@ export interface LazyOverlayProps {
   needed: boolean;
 }
 
+/** A component whose code loads on first need; `preload` fetches it ahead (its failure is kept quiet). */
+export type LazyOverlay<P> = ComponentType<P & LazyOverlayProps> & { preload(): void };
+
 /**
  * A part of the screen that shows only now and then (a dialog, a tray, a menu), whose code
  * (styles included) loads in its own chunk the first time it is needed, not at start-up:
@@ -19,12 +22,13 @@ export interface LazyOverlayProps {
  * Until then it draws nothing. Once loaded it is mounted and rendered like the component
  * itself, whatever `needed` says from then on, so it opens and closes as it always did. A
  * chunk that cannot be fetched leaves it drawn as nothing (nothing reaches the error boundary);
- * the next render that needs it fetches it again.
+ * the next render that needs it fetches it again. `preload()` fetches it ahead, for an overlay that may have
+ * to show when no connection is left (a reminder in the tray).
  */
 export function lazyOverlay<M extends Record<K, AnyComponent>, K extends string>(
   load: () => Promise<M>,
   name: K,
-): ComponentType<ComponentProps<M[K]> & LazyOverlayProps> {
+): LazyOverlay<ComponentProps<M[K]>> {
   const fetchUnit = retryableLoad(load);
   let loaded: AnyComponent | undefined;
   let pending: Promise<AnyComponent> | undefined;
@@ -58,5 +62,9 @@ export function lazyOverlay<M extends Record<K, AnyComponent>, K extends string>
     return Loaded ? <Loaded {...props} /> : null;
   }
   Overlay.displayName = `lazyOverlay(${name})`;
-  return Overlay;
+  return Object.assign(Overlay, {
+    preload: () => {
+      loadOnce().catch(() => undefined);
+    },
+  });
 }
