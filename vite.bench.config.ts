@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig, mergeConfig } from 'vite';
+import { pageShell } from './scripts/hostPlugins';
 import appConfig from './vite.config';
 
 // The benchmarks' own pages (bench/pages/<name>/index.html: the bare yardstick page, the
@@ -11,6 +12,7 @@ if (!page) throw new Error('BENCH_PAGE names the page to build (a folder of benc
 export default defineConfig((env) =>
   mergeConfig(appConfig(env), {
     root: resolve(__dirname, 'bench', 'pages', page),
+    plugins: [pageShell({ clipBody: () => false })],
     build: { outDir: resolve(__dirname, 'bench', 'out', 'pages', page), emptyOutDir: true, sourcemap: false },
   }),
 );

@@ -1,5 +1,6 @@
-import { resolve } from 'node:path';
+import { basename, resolve } from 'node:path';
 import { defineConfig, mergeConfig } from 'vite';
+import { pageShell } from './scripts/hostPlugins';
 import appConfig from './vite.config';
 
 // Development-only pages (the interface kit gallery in dev/), built apart from
@@ -11,6 +12,8 @@ export default defineConfig((env) =>
   mergeConfig(appConfig(env), {
     root: resolve(__dirname, 'dev'),
     base: '/__dev/',
+    // Each page clips its body as the app's does, but the error boundary check.
+    plugins: [pageShell({ clipBody: (file) => basename(file) !== 'errorBoundary.html' })],
     build: {
       outDir: DEV_PAGES_OUT_DIR,
       emptyOutDir: true,

@@ -1,11 +1,12 @@
 // Build steps for serving the app as a real host does: the start-up fonts preloaded by the
 // page, and every text asset written pre-compressed beside itself (name.br, name.gz) so the
-// host sends the compressed file to a browser that accepts it.
+// host sends the compressed file to a browser that accepts it. Also the page shell the
+// development and benchmark pages share.
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-import type { Plugin, ResolvedConfig } from 'vite';
+import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -150,6 +151,51 @@ const Deferred = forwardRef(function Animated${name}(props, ref) {
 Deferred.RefreshControl = RefreshControl;
 export default Deferred;
 `;
+    },
+  };
+}
+
+/** The full-window root the page's script mounts into; `clipBody` adds the app page's rule that the window never scrolls. */
+function shellStyle(clipBody: boolean): string {
+  const clip = clipBody ? '\n      body {\n        overflow: hidden;\n      }' : '';
+  return `
+      html,
+      body,
+      #root {
+        height: 100%;
+        margin: 0;
+      }${clip}
+      #root {
+        display: flex;
+      }
+    `;
+}
+
+/**
+ * The document around a development page (dev/*.html) or a benchmark page
+ * (bench/pages/<name>/index.html): each of those files holds only its title and its script,
+ * and this adds what they all share, as the app's own page has it: the character set, the
+ * viewport, an empty icon, the style and the root element. `clipBody(file)` says whether the
+ * page at that path clips its body (the window never scrolls, as in the app).
+ */
+export function pageShell({ clipBody }: { clipBody: (file: string) => boolean }): Plugin {
+  return {
+    name: 'page-shell',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(_html, ctx): HtmlTagDescriptor[] {
+        return [
+          { tag: 'meta', attrs: { charset: 'UTF-8' }, injectTo: 'head-prepend' },
+          {
+            tag: 'meta',
+            attrs: { name: 'viewport', content: 'width=device-width, initial-scale=1, viewport-fit=cover' },
+            injectTo: 'head-prepend',
+          },
+          { tag: 'link', attrs: { rel: 'icon', href: 'data:,' }, injectTo: 'head-prepend' },
+          { tag: 'style', children: shellStyle(clipBody(ctx.filename)), injectTo: 'head' },
+          { tag: 'div', attrs: { id: 'root' }, injectTo: 'body-prepend' },
+        ];
+      },
     },
   };
 }
