@@ -3,7 +3,10 @@
 // JavaScript heap before and after ten photos uploaded against the sandbox (each picture's
 // bytes and Base64 text should be gone once its upload ended).
 import type { UploadPageCalls } from '../src/dev/uploadPageMain';
+import { seededAccount } from '../sandbox/seed/accounts';
 import { SEEDED_RECORDS } from '../sandbox/seed/documents';
+import { loadSettings } from '../sandbox/settings';
+import { passwordBody, USERS } from '../test/helpers/sandboxRequests';
 import { freshPage, heapAfterGc, launchBrowser, median, mib, ms, pageDir, printTable, RUNS, serve } from './lib';
 
 declare global {
@@ -12,7 +15,6 @@ declare global {
   }
 }
 
-const ENCRYPTED_MECHANIC_PASSWORD = 'yjbJwY3IZ5N9fPHDRmyhTA==';
 const PICTURES = 10;
 
 const host = await serve(pageDir('upload'));
@@ -55,15 +57,13 @@ try {
   const login = await fetch(`${host.url}/api/northwind/v2/Mobile/Login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      AccountID: 5120,
-      UserID: 20417,
-      AuthTypeId: 1,
-      Pd: ENCRYPTED_MECHANIC_PASSWORD,
-      ForceConnect: true,
-    }),
+    body: JSON.stringify(passwordBody(USERS.mechanic, { ForceConnect: true }, loadSettings())),
   });
-  const answer = { ...((await login.json()) as object), UserId: 20417, AccountID: 5120 };
+  const answer = {
+    ...((await login.json()) as object),
+    UserId: USERS.mechanic.UserID,
+    AccountID: seededAccount.AccountId,
+  };
   const record = {
     type: 'WORK_ORDER' as const,
     WorkOrderNo: SEEDED_RECORDS.workOrder,

@@ -2,11 +2,10 @@ import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
 import { SEEDED_RECORDS } from '../sandbox/seed/documents';
 import type { DocumentsPageCalls } from '../src/dev/documentsPageMain';
-import { byTestId, expect, test } from './fixtures';
+import { byTestId, expect, openSession, test } from './fixtures';
 import { openWorkOrderFromList } from './workOrdersSupport';
 
 const DOCUMENTS_PAGE = '/__dev/documents.html';
-const ENCRYPTED_MECHANIC_PASSWORD = 'yjbJwY3IZ5N9fPHDRmyhTA==';
 const LIST = '/docs/documents/list';
 
 declare global {
@@ -37,11 +36,7 @@ async function seededDocumentsOf(page: Page, workOrder: string) {
 async function openDocumentsPage(page: Page, sandboxUrl: string) {
   await page.goto(DOCUMENTS_PAGE);
   await expect(page.getByTestId('documents-page')).toBeVisible();
-  const login = await page.request.post('/api/northwind/v2/Mobile/Login', {
-    data: { AccountID: 5120, UserID: 20417, AuthTypeId: 1, Pd: ENCRYPTED_MECHANIC_PASSWORD, ForceConnect: true },
-  });
-  expect(login.status()).toBe(200);
-  const answer = { ...((await login.json()) as object), UserId: 20417, AccountID: 5120 };
+  const answer = await openSession(page);
   await page.evaluate(({ answer, apiUrl }) => window.documentsPage.signIn(answer, apiUrl), {
     answer,
     apiUrl: new URL('/api/northwind', sandboxUrl).href,

@@ -2,6 +2,8 @@ import { resolve } from 'node:path';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { passwordOf, seededAccount, seededUsers, type AccountUser } from '../sandbox/seed/accounts';
 import { createSandbox, type Sandbox } from '../sandbox/server';
+import { loadSettings } from '../sandbox/settings';
+import { passwordBody, USERS, type LoginAnswer } from '../test/helpers/sandboxRequests';
 
 /** The seeded users, as the sandbox's seed holds them; never retype an address or a password. */
 export { seededAccount, seededUsers };
@@ -64,6 +66,21 @@ export async function acceptUsageNotice(page: Page): Promise<void> {
   await byTestId(page, 'popup-btn-0').click();
   await expect(byTestId(page, 'popup-text')).toHaveCount(0);
   await expect(byTestId(page, 'login-email-input')).toHaveCount(0);
+}
+
+/**
+ * A session of the seeded password user opened straight at the sandbox (no Login screen), as a
+ * development page's `signIn(answer, apiUrl)` takes it.
+ */
+export async function openSession(
+  page: Page,
+  user: { UserID: number; password: string } = USERS.mechanic,
+): Promise<LoginAnswer & { UserId: number; AccountID: number }> {
+  const login = await page.request.post('/api/northwind/v2/Mobile/Login', {
+    data: passwordBody(user, { ForceConnect: true }, loadSettings()),
+  });
+  expect(login.status()).toBe(200);
+  return { ...((await login.json()) as LoginAnswer), UserId: user.UserID, AccountID: seededAccount.AccountId };
 }
 
 /** Opens a signed-in screen through its browser address. */

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
-import { passwordOf, seededAccount, seededUsers } from '../sandbox/seed/accounts';
 import { partsSeed } from '../sandbox/seed/parts';
-import { loadSettings } from '../sandbox/settings';
 import type { PartCardPageCalls } from '../src/dev/partCardPageMain';
-import { encrypt } from '../test/helpers/sandboxRequests';
-import { byTestId, expect, test } from './fixtures';
+import { byTestId, expect, openSession, test } from './fixtures';
 import { fakeCamera } from './scannerCamera';
 
 // One part card of the parts request form on its development-only page, bound to the app's store
@@ -24,19 +21,7 @@ const [northwind] = partsSeed.resourceConfigurations;
 const PART_TYPES = ['2', '10', 'b', 'a'].map((key) => northwind!.PartTypes[key]!);
 
 async function openSignedIn(page: Page) {
-  const { encryptionKey, encryptionIv } = loadSettings();
-  const mechanic = seededUsers.mechanic;
-  const login = await page.request.post('/api/northwind/v2/Mobile/Login', {
-    data: {
-      AccountID: seededAccount.AccountId,
-      UserID: mechanic.UserId,
-      AuthTypeId: 1,
-      Pd: encrypt(passwordOf(mechanic), encryptionKey, encryptionIv),
-      ForceConnect: true,
-    },
-  });
-  expect(login.status()).toBe(200);
-  const answer = { ...((await login.json()) as object), UserId: mechanic.UserId, AccountID: seededAccount.AccountId };
+  const answer = await openSession(page);
   await page.goto(PART_CARD_PAGE);
   await expect(byTestId(page, 'part-card-page')).toBeVisible();
   const apiUrl = new URL('/api/northwind', page.url()).href;
@@ -44,7 +29,6 @@ async function openSignedIn(page: Page) {
 }
 
 /** Opens a picker's menu and gives the entries' texts in their order. */
-
 
 test.describe('one part card against the sandbox', () => {
   test('the pickers fill from the server in display order, and "Appliances" asks for Make and Model', async ({

@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
-import { passwordOf, seededAccount, seededUsers } from '../sandbox/seed/accounts';
 import { workOrdersSeed } from '../sandbox/seed/workOrders';
-import { loadSettings } from '../sandbox/settings';
 import type { PdfViewerPageCalls } from '../src/dev/pdfViewerPageMain';
-import { encrypt } from '../test/helpers/sandboxRequests';
-import { byTestId, expect, test } from './fixtures';
+import { byTestId, expect, openSession, test } from './fixtures';
 import { inkOn } from './pdfSupport';
 
 // The platform's PDF viewer alone on its development-only page, drawing the sandbox's customer
@@ -21,18 +18,7 @@ const order = workOrdersSeed.locations.find((l) => l.LocationCode === '01')!.wor
 
 /** The sandbox's customer work order document, as the app receives it. */
 async function customerDocument(page: Page): Promise<string> {
-  const { encryptionKey, encryptionIv } = loadSettings();
-  const mechanic = seededUsers.mechanic;
-  const login = await page.request.post('/api/northwind/v2/Mobile/Login', {
-    data: {
-      AccountID: seededAccount.AccountId,
-      UserID: mechanic.UserId,
-      AuthTypeId: 1,
-      Pd: encrypt(passwordOf(mechanic), encryptionKey, encryptionIv),
-      ForceConnect: true,
-    },
-  });
-  const { SessionId, TokenInfo } = (await login.json()) as { SessionId: string; TokenInfo: { AccessToken: string } };
+  const { SessionId, TokenInfo } = await openSession(page);
   const query = new URLSearchParams({
     SessionId,
     WorkOrderNo: order.WorkOrderNo,

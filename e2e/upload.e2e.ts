@@ -4,10 +4,9 @@ import { NORTHWIND_FOLDER } from '../sandbox/seed/drive';
 import type { UploadPageCalls } from '../src/dev/uploadPageMain';
 import type { PictureFacts } from '../src/dev/uploadProbe';
 import { jpegSize } from './documentsSupport';
-import { byTestId, expect, test } from './fixtures';
+import { byTestId, expect, openSession, test } from './fixtures';
 
 const UPLOAD_PAGE = '/__dev/upload.html';
-const ENCRYPTED_MECHANIC_PASSWORD = 'yjbJwY3IZ5N9fPHDRmyhTA==';
 const RED = [255, 0, 0];
 const BLUE = [0, 0, 255];
 
@@ -106,11 +105,7 @@ test('a photo uploaded for a seeded work order arrives resized to LOW, titled, i
   sandbox,
 }) => {
   await openPage(page);
-  const login = await page.request.post('/api/northwind/v2/Mobile/Login', {
-    data: { AccountID: 5120, UserID: 20417, AuthTypeId: 1, Pd: ENCRYPTED_MECHANIC_PASSWORD, ForceConnect: true },
-  });
-  expect(login.status()).toBe(200);
-  const answer = { ...((await login.json()) as object), UserId: 20417, AccountID: 5120 };
+  const answer = await openSession(page);
   const serviceRecord = {
     type: 'WORK_ORDER' as const,
     WorkOrderNo: SEEDED_RECORDS.workOrder,

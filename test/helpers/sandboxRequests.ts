@@ -51,12 +51,21 @@ export function postLogin(sandbox: Sandbox, body: Record<string, unknown>, versi
   });
 }
 
-export function passwordBody(user: { UserID: number; password: string }, extra: Record<string, unknown> = {}) {
+/**
+ * A password login's body, the password encrypted with the cipher of the settings: those the
+ * route tests start their sandbox with, or `loadSettings()` for a sandbox started from this
+ * checkout (the browser tests' and benchmarks').
+ */
+export function passwordBody(
+  user: { UserID: number; password: string },
+  extra: Record<string, unknown> = {},
+  { encryptionKey, encryptionIv }: Pick<SandboxSettings, 'encryptionKey' | 'encryptionIv'> = TEST_SETTINGS,
+) {
   return {
     AccountID: seededAccount.AccountId,
     UserID: user.UserID,
     AuthTypeId: 1,
-    Pd: encrypt(user.password),
+    Pd: encrypt(user.password, encryptionKey, encryptionIv),
     ForceConnect: false,
     ...extra,
   };

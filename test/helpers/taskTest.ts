@@ -1,3 +1,4 @@
+import type { Saga } from 'redux-saga';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
 import { passwordOf, seededAccount, seededUsers } from '../../sandbox/seed/accounts';
 import type { AccountUser } from '../../sandbox/seed/accounts';
@@ -31,7 +32,7 @@ import { LOGIN_USER_FAILED, LOGIN_USER_SUCCESS } from '../../src/features/sessio
 import { createTestStore } from './appStore';
 import { loggedOutState, recordNavigator, routeOf } from './navigator';
 import { createInProcessSandbox, SANDBOX_ORIGIN } from './sandboxHttp';
-import { encrypt } from './sandboxRequests';
+import { passwordBody, type LoginAnswer } from './sandboxRequests';
 
 /** A seeded user as a task test types it in. */
 export interface TestUser {
@@ -201,6 +202,9 @@ export function createTaskTest(options: TaskTestOptions = {}) {
     store.dispatch(hidePopup());
   };
 
+  /** Runs one task in the store's task runner and gives its result. */
+  const runTask = <T = unknown>(saga: Saga, ...args: unknown[]) => app.runSaga(saga, ...args).toPromise() as Promise<T>;
+
   /** Lets the tasks and any request in flight settle, moving the fake clock on by `ms`. */
   const settle = async (ms = 30) => {
     await vi.advanceTimersByTimeAsync(ms);
@@ -231,7 +235,7 @@ export function createTaskTest(options: TaskTestOptions = {}) {
   /**
    * A session of the user opened straight at the sandbox, without the sign-in tasks, for a
    * test of what comes after them: the user slice holds the login's answer and the account's
-   * feature list (or the one given), as a sign-in leaves them.
+   * feature list (or the one given), as a sign-in leaves them. Gives the login's answer.
    */
   const startSession = async (
     user: TestUser | AccountUser = MECHANIC,
@@ -239,22 +243,17 @@ export function createTaskTest(options: TaskTestOptions = {}) {
   ) => {
     if (!current) throw new Error('startSession needs the sandbox of withSandbox');
     const { password, UserId } = 'Email' in user ? asTestUser(user) : user;
-    const settings = loadSettings();
-    const answer = await current.app.inject({
+    const login = await current.app.inject({
       method: 'POST',
       url: '/api/northwind/v2/Mobile/Login',
-      payload: {
-        AccountID: ACCOUNT_ID,
-        UserID: UserId,
-        AuthTypeId: 1,
-        Pd: encrypt(password, settings.encryptionKey, settings.encryptionIv),
-        ForceConnect: true,
-      },
+      payload: passwordBody({ UserID: UserId, password }, { ForceConnect: true }, loadSettings()),
     });
-    expect(answer.statusCode).toBe(200);
+    expect(login.statusCode).toBe(200);
+    const answer = login.json() as LoginAnswer;
     store.dispatch(setApiUrl(apiUrl));
-    store.dispatch(loginSuccess({ ...(answer.json() as object), UserId, AccountID: ACCOUNT_ID, ApiUrl: apiUrl }));
+    store.dispatch(loginSuccess({ ...answer, UserId, AccountID: ACCOUNT_ID, ApiUrl: apiUrl }));
     store.dispatch(getFeatureListSuccess([...(features ?? seededAccount.features ?? [])]));
+    return answer;
   };
 
   /** The user's logout, confirmed: the server session ends too. */
@@ -284,6 +283,7 @@ export function createTaskTest(options: TaskTestOptions = {}) {
     waitForType,
     waitForPopup,
     press,
+    runTask,
     settle,
     signIn,
     startSession,

@@ -1,20 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SEEDED_RECORDS, documentsSeed } from '../../../sandbox/seed/documents';
 import { DRIVE_IDS, NORTHWIND_FOLDER } from '../../../sandbox/seed/drive';
 import type { Sandbox } from '../../../sandbox/server';
-import {
-  runTask,
-  sandboxWithReports,
-  signedInMechanic,
-  until,
-  type TestStore,
-} from '../../../test/helpers/documentSession';
+import { createTaskTest, MECHANIC, withSandbox, type TaskTest } from '../../../test/helpers/taskTest';
 import type { ApiResult } from '../../api/apiTypes';
 import { offline } from '../../api/network/networkActions';
-import type { FakeCrashReporting } from '../../platform/crashReporting/fake';
 import { bytesToBase64 } from '../../platform/base64';
-import { remoteConfigFacility } from '../../platform/remoteConfig';
-import { createFakeRemoteConfig } from '../../platform/remoteConfig/fake';
 import { LOGOUT_USER, SET_DOC_SERVICE_INFO } from '../session/userActionTypes';
 import { refreshServiceAccessToken } from './documentsActions';
 import { deleteTezDocument, getGoogleDocLinks, getTezDocuments, uploadTezDocument } from './documentService';
@@ -23,35 +14,33 @@ import type { DocumentRecord, DocumentUploadInfo } from './documentsTypes';
 const R = SEEDED_RECORDS;
 
 let sandbox: Sandbox;
-let crash: FakeCrashReporting;
-
-beforeEach(async () => {
-  ({ sandbox, crash } = await sandboxWithReports());
-});
-
-afterEach(async () => {
-  vi.useRealTimers();
-  await sandbox.app.close();
+withSandbox((started) => {
+  sandbox = started;
 });
 
 const control = (method: 'GET' | 'POST' | 'PATCH' | 'DELETE', url: string, payload?: object) =>
   sandbox.app.inject({ method, url: `/__sandbox${url}`, ...(payload ? { payload } : {}) });
 const fault = (payload: object) => control('POST', '/faults', payload);
 const requests = (path: string, method?: string) => sandbox.requests.find(path, method);
-const reports = (catcher: string) => crash.reports.filter((r) => r.attributes.ERR_CATCHER === catcher);
+const reports = (t: TaskTest, catcher: string) => t.crash.reports.filter((r) => r.attributes.ERR_CATCHER === catcher);
 
-const signedIn = () => signedInMechanic(sandbox);
+/** The mechanic's session opened at the sandbox, its first document service access refresh ended. */
+async function signedIn(): Promise<{ t: TaskTest; tez: string }> {
+  const t = createTaskTest();
+  const { TezToken } = await t.startSession();
+  await t.waitForType(SET_DOC_SERVICE_INFO);
+  return { t, tez: TezToken as string };
+}
 
-const info = (t: TestStore) => t.store.getState().user.DocServiceInfo;
-const run = runTask;
+const info = (t: TaskTest) => t.state().user.DocServiceInfo;
 
 const picture = Uint8Array.from({ length: 300 }, (_, i) => (i * 7) % 256);
-const uploadInfo = (t: TestStore, extra: Partial<DocumentUploadInfo> = {}): DocumentUploadInfo => {
+const uploadInfo = (t: TaskTest, extra: Partial<DocumentUploadInfo> = {}): DocumentUploadInfo => {
   const { DealerID, DealerType } = info(t) ?? {};
   return {
     DealerID,
     DealerType: DealerType as string,
-    UserId: 20417,
+    UserId: MECHANIC.UserId,
     fileName: `JOB_1_2027.01.01_10.00.00.jpg`,
     fileSize: picture.length,
     fileType: 'image/jpeg',
@@ -104,7 +93,7 @@ describe('access refresh', () => {
     expect(info(t)).toEqual({});
     expect(t.typesSeen()).not.toContain(LOGOUT_USER);
     expect(t.store.getState().user.isLoggedIn).toBe(true);
-    expect(reports('GOOGLE_API_SAGA')).toHaveLength(1);
+    expect(reports(t, 'GOOGLE_API_SAGA')).toHaveLength(1);
   });
 
   it('a failed configuration leaves the access fields alone', async () => {
@@ -128,7 +117,7 @@ describe('access refresh', () => {
     expect(info(t)).toEqual({});
     const before = t.actions.length;
     t.store.dispatch(refreshServiceAccessToken());
-    await until(t, SET_DOC_SERVICE_INFO, before);
+    await t.waitForType(SET_DOC_SERVICE_INFO, before);
     expect(info(t)?.DriveAccessToken).toMatch(/^ya29\./);
   });
 
@@ -138,7 +127,7 @@ describe('access refresh', () => {
     const before = t.actions.length;
     t.store.dispatch(refreshServiceAccessToken()); // slow
     t.store.dispatch(refreshServiceAccessToken()); // quick
-    await until(t, SET_DOC_SERVICE_INFO, before);
+    await t.waitForType(SET_DOC_SERVICE_INFO, before);
     const quick = info(t)?.DriveAccessToken;
     await vi.advanceTimersByTimeAsync(5000);
     await vi.waitFor(() =>
@@ -155,17 +144,17 @@ describe('Drive requests', () => {
     const { t } = await signedIn();
     const path = `/drive/drive/v2/files/${DRIVE_IDS.job1Brakes}`;
     await fault({ path, status: 401, times: 2 });
-    const result = await run<ApiResult>(t, getGoogleDocLinks, DRIVE_IDS.job1Brakes);
+    const result = await t.runTask<ApiResult>(getGoogleDocLinks, DRIVE_IDS.job1Brakes);
     expect([result.success, result.statusCode]).toEqual([false, 401]);
     expect(requests(path)).toHaveLength(2);
     expect(requests('/docs/Security/AccessTokens')).toHaveLength(3);
-    expect(reports('GOOGLE_API_SAGA')).toHaveLength(1);
+    expect(reports(t, 'GOOGLE_API_SAGA')).toHaveLength(1);
   });
 
   it('a token that expired: one refresh, then the answer with the links', async () => {
     const { t } = await signedIn();
     await control('POST', '/drive/tokens/expire', {});
-    const result = await run<ApiResult>(t, getGoogleDocLinks, DRIVE_IDS.job1Brakes);
+    const result = await t.runTask<ApiResult>(getGoogleDocLinks, DRIVE_IDS.job1Brakes);
     expect(result.success).toBe(true);
     expect(result.response).toMatchObject({
       id: DRIVE_IDS.job1Brakes,
@@ -175,12 +164,12 @@ describe('Drive requests', () => {
       imageMediaMetadata: { width: 240, height: 320 },
     });
     expect(requests('/docs/Security/AccessTokens')).toHaveLength(2);
-    expect(reports('GOOGLE_API_SAGA')).toHaveLength(0);
+    expect(reports(t, 'GOOGLE_API_SAGA')).toHaveLength(0);
   });
 
   it('puts a Drive id into the address as one path segment', async () => {
     const { t } = await signedIn();
-    const result = await run<ApiResult>(t, getGoogleDocLinks, '../files/x?alt=media');
+    const result = await t.runTask<ApiResult>(getGoogleDocLinks, '../files/x?alt=media');
     expect(result.statusCode).toBe(404);
     expect(requests('/drive/drive/v2/files/')[0]!.path).toBe('/drive/drive/v2/files/..%2Ffiles%2Fx%3Falt%3Dmedia');
   });
@@ -190,8 +179,7 @@ describe('upload of one file', () => {
   it('stores the bytes, titles the file into the folder and records it with its tags', async () => {
     const { t } = await signedIn();
     // A signature id of the caller's own counts for nothing without the signature flag.
-    const result = await run<ApiResult>(
-      t,
+    const result = await t.runTask<ApiResult>(
       uploadTezDocument,
       bytesToBase64(picture),
       uploadInfo(t, { SignatureDocId: 'x' }),
@@ -218,7 +206,13 @@ describe('upload of one file', () => {
 
   it('a signature carries the one signature tag', async () => {
     const { t } = await signedIn();
-    const result = await run<ApiResult>(t, uploadTezDocument, bytesToBase64(picture), uploadInfo(t), undefined, true);
+    const result = await t.runTask<ApiResult>(
+      uploadTezDocument,
+      bytesToBase64(picture),
+      uploadInfo(t),
+      undefined,
+      true,
+    );
     const { DocumentID } = result.response as { DocumentID: number };
     const stored = (await storedDocuments()).find((d) => d.DocumentID === DocumentID)!;
     expect(stored.DocumentContext).toEqual([
@@ -229,7 +223,7 @@ describe('upload of one file', () => {
   it('an expired Drive token mid-upload: one refresh, then success', async () => {
     const { t } = await signedIn();
     await control('POST', '/drive/tokens/expire', {});
-    const result = await run<ApiResult>(t, uploadTezDocument, bytesToBase64(picture), uploadInfo(t));
+    const result = await t.runTask<ApiResult>(uploadTezDocument, bytesToBase64(picture), uploadInfo(t));
     expect(result.success).toBe(true);
     expect(requests('/docs/Security/AccessTokens')).toHaveLength(2);
     expect(requests('/drive/upload/drive/v2/files').map((r) => r.status)).toEqual([401, 200]);
@@ -239,7 +233,7 @@ describe('upload of one file', () => {
     const { t } = await signedIn();
     await fault({ path: '/drive/drive/v2/files/*', method: 'PUT', status: 500 });
     const before = await storedDocuments();
-    const result = await run<ApiResult>(t, uploadTezDocument, bytesToBase64(picture), uploadInfo(t));
+    const result = await t.runTask<ApiResult>(uploadTezDocument, bytesToBase64(picture), uploadInfo(t));
     expect([result.success, result.statusCode, result.apiOptions.method]).toEqual([false, 500, 'PUT']);
     expect(requests('/docs/documents/Add')).toHaveLength(0);
     expect(await storedDocuments()).toHaveLength(before.length);
@@ -257,7 +251,7 @@ describe('upload of one file', () => {
   ])('%s is a failure and the task tree lives on', async (_name, rule, notSent) => {
     const { t } = await signedIn();
     await fault({ ...rule, times: 1 });
-    const result = await run<ApiResult>(t, uploadTezDocument, bytesToBase64(picture), uploadInfo(t));
+    const result = await t.runTask<ApiResult>(uploadTezDocument, bytesToBase64(picture), uploadInfo(t));
     if (notSent) {
       expect(requests(notSent)).toHaveLength(0);
       expect(result.success).toBe(true);
@@ -270,7 +264,7 @@ describe('upload of one file', () => {
 
   it('a file that is not Base64 text is not sent', async () => {
     const { t } = await signedIn();
-    const result = await run<ApiResult>(t, uploadTezDocument, 'not base64!', uploadInfo(t));
+    const result = await t.runTask<ApiResult>(uploadTezDocument, 'not base64!', uploadInfo(t));
     expect([result.success, result.errorCode]).toEqual([false, 'EXCEPTION']);
     expect(requests('/drive/upload')).toHaveLength(0);
   });
@@ -283,25 +277,25 @@ describe('delete', () => {
   it('a service delete answered 204 is a success and the Drive file goes too', async () => {
     const { t } = await signedIn();
     await control('PATCH', '/documents/settings', { deleteStatus: 204 });
-    const result = await run<ApiResult>(t, deleteTezDocument, seeded());
+    const result = await t.runTask<ApiResult>(deleteTezDocument, seeded());
     expect([result.success, result.statusCode]).toEqual([true, 204]);
     expect(requests(`/drive/drive/v2/files/${DRIVE_IDS.job1Brakes}`, 'DELETE')).toHaveLength(1);
     expect((await driveFiles()).map((f) => f.id)).not.toContain(DRIVE_IDS.job1Brakes);
-    expect(reports('DOCUMENT_DELETE_SAGA')).toHaveLength(0);
+    expect(reports(t, 'DOCUMENT_DELETE_SAGA')).toHaveLength(0);
   });
 
   it('a failed service delete is reported and leaves Drive alone', async () => {
     const { t } = await signedIn();
     await fault({ path: `/docs/documents/Delete/${seeded().DocumentID}`, status: 500 });
-    const result = await run<ApiResult>(t, deleteTezDocument, seeded());
+    const result = await t.runTask<ApiResult>(deleteTezDocument, seeded());
     expect([result.success, result.statusCode]).toEqual([false, 500]);
     expect(requests('/drive/drive/v2/files/', 'DELETE')).toHaveLength(0);
-    expect(reports('DOCUMENT_DELETE_SAGA').map((r) => r.error.message)).toEqual(['Document delete api failed']);
+    expect(reports(t, 'DOCUMENT_DELETE_SAGA').map((r) => r.error.message)).toEqual(['Document delete api failed']);
   });
 
   it('puts the DocumentID into the address as one path segment', async () => {
     const { t } = await signedIn();
-    const result = await run<ApiResult>(t, deleteTezDocument, { ...seeded(), DocumentID: '7005/../7001' });
+    const result = await t.runTask<ApiResult>(deleteTezDocument, { ...seeded(), DocumentID: '7005/../7001' });
     expect(result.statusCode).toBe(404);
     expect(requests('/docs/documents/Delete')[0]!.path).toBe('/docs/documents/Delete/7005%2F..%2F7001');
   });
@@ -312,19 +306,17 @@ describe('requests in general', () => {
     const { t } = await signedIn();
     sandbox.requests.clear();
     t.store.dispatch(offline());
-    const list = await run<ApiResult>(t, getTezDocuments, [{ WorkOrderNo: R.workOrder, TagLocation: R.location }]);
-    const upload = await run<ApiResult>(t, uploadTezDocument, bytesToBase64(picture), uploadInfo(t));
+    const list = await t.runTask<ApiResult>(getTezDocuments, [{ WorkOrderNo: R.workOrder, TagLocation: R.location }]);
+    const upload = await t.runTask<ApiResult>(uploadTezDocument, bytesToBase64(picture), uploadInfo(t));
     expect([list.errorCode, upload.errorCode]).toEqual(['NETWORK_UNAVAILABLE', 'NETWORK_UNAVAILABLE']);
     expect(sandbox.requests.find('/d')).toHaveLength(0);
   });
 
   it('the time limit is DOCUMENT_API_TIMEOUT, read at each request', async () => {
-    const remote = createFakeRemoteConfig();
-    remoteConfigFacility.use(remote);
     const { t } = await signedIn();
-    remote.active = { DOCUMENT_API_TIMEOUT: '4000' };
+    t.remote.active = { DOCUMENT_API_TIMEOUT: '4000' };
     await fault({ path: '/docs/documents/list', delayMs: 6000 });
-    const pending = run<ApiResult>(t, getTezDocuments, [{ WorkOrderNo: R.workOrder, TagLocation: R.location }]);
+    const pending = t.runTask<ApiResult>(getTezDocuments, [{ WorkOrderNo: R.workOrder, TagLocation: R.location }]);
     await vi.advanceTimersByTimeAsync(4000);
     expect((await pending).errorCode).toBe('REQUEST_TIMEOUT');
     expect((await pending).apiOptions.timeout).toBe(4000);
@@ -332,7 +324,7 @@ describe('requests in general', () => {
 
   it('lists with the dealer of the access and the filters', async () => {
     const { t, tez } = await signedIn();
-    const result = await run<ApiResult>(t, getTezDocuments, [
+    const result = await t.runTask<ApiResult>(getTezDocuments, [
       { WorkOrderNo: R.workOrder, TagLocation: R.location },
       { JobNo: '2', TagLocation: R.location },
     ]);
@@ -349,15 +341,15 @@ describe('secrets stay out of logs and reports', () => {
     const { t, tez } = await signedIn();
     const drive = info(t)!.DriveAccessToken as string;
     await fault({ path: '/drive/drive/v2/files/*', method: 'PUT', status: 500, body: { echo: `Bearer ${drive}` } });
-    await run(t, uploadTezDocument, bytesToBase64(picture), uploadInfo(t));
+    await t.runTask(uploadTezDocument, bytesToBase64(picture), uploadInfo(t));
     await fault({ path: '/docs/Security/AccessTokens', status: 500, body: { Message: `bad key ${tez}` } });
     const before = t.actions.length;
     t.store.dispatch(refreshServiceAccessToken());
-    await until(t, SET_DOC_SERVICE_INFO, before);
+    await t.waitForType(SET_DOC_SERVICE_INFO, before);
 
-    expect(crash.logs.some((line) => line.includes(SET_DOC_SERVICE_INFO))).toBe(true);
-    expect(reports('GOOGLE_API_SAGA').length).toBeGreaterThanOrEqual(2);
-    const written = [...crash.logs, ...crash.reports.map((r) => `${r.error.message} ${r.error.stack ?? ''}`)].join(
+    expect(t.crash.logs.some((line) => line.includes(SET_DOC_SERVICE_INFO))).toBe(true);
+    expect(reports(t, 'GOOGLE_API_SAGA').length).toBeGreaterThanOrEqual(2);
+    const written = [...t.crash.logs, ...t.crash.reports.map((r) => `${r.error.message} ${r.error.stack ?? ''}`)].join(
       '\n',
     );
     for (const secret of [drive, tez, btoa(drive), btoa(tez), bytesToBase64(picture)]) {

@@ -3,20 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEEDED_RECORDS } from '../../../sandbox/seed/documents';
 import { NORTHWIND_FOLDER } from '../../../sandbox/seed/drive';
 import type { Sandbox } from '../../../sandbox/server';
-import { createTestStore } from '../../../test/helpers/appStore';
 import { showSignedIn } from '../../../test/helpers/navigator';
-import {
-  runTask,
-  sandboxWithReports,
-  signedInMechanic,
-  until,
-  type TestStore,
-} from '../../../test/helpers/documentSession';
+import { createSessionTest, createTaskTest, withSandbox, type TaskTest } from '../../../test/helpers/taskTest';
 import { offline } from '../../api/network/networkActions';
 import { hidePopup } from '../../components/popup/popupActions';
 import { SHOW_POPUP } from '../../components/popup/popupActionTypes';
 import { ADD_TOAST } from '../../components/toast/toastActionTypes';
-import type { FakeCrashReporting } from '../../platform/crashReporting/fake';
 import { QUEUE_AREA, fileStoreFacility, isInArea } from '../../platform/fileStore';
 import { createFakeFileStore, type FakeFileStore } from '../../platform/fileStore/fake';
 import { imageResizeFacility } from '../../platform/imageResize';
@@ -24,6 +16,7 @@ import { createFakeImageResize, type FakeImageResize } from '../../platform/imag
 import { photoAlbumFacility } from '../../platform/photoAlbum';
 import { createFakePhotoAlbum, type FakePhotoAlbum } from '../../platform/photoAlbum/fake';
 import { setDocServiceInfo } from '../session/userActions';
+import { SET_DOC_SERVICE_INFO } from '../session/userActionTypes';
 import { addDocumentToQueue } from './documentQueueActions';
 import { ADD_TO_QUEUE } from './documentQueueActionTypes';
 import { getDocumentQueue, getDocumentQueueKey } from './documentQueueSelectors';
@@ -43,16 +36,18 @@ const record: ServiceRecord = {
 };
 
 let sandbox: Sandbox;
-let crash: FakeCrashReporting;
+withSandbox((started) => {
+  sandbox = started;
+});
+
 let files: FakeFileStore;
 let resizer: FakeImageResize;
 let albums: FakePhotoAlbum;
 /** The upload counter each time an item's resize began. */
 let counterAtResize: number[];
-let store: TestStore | undefined;
+let store: TaskTest | undefined;
 
-beforeEach(async () => {
-  ({ sandbox, crash } = await sandboxWithReports());
+beforeEach(() => {
   files = createFakeFileStore();
   fileStoreFacility.use(files);
   albums = createFakePhotoAlbum();
@@ -67,17 +62,15 @@ beforeEach(async () => {
   imageResizeFacility.use(resizer);
 });
 
-afterEach(async () => {
-  vi.useRealTimers();
+afterEach(() => {
   store = undefined;
-  await sandbox.app.close();
 });
 
 const fault = (payload: object) => sandbox.app.inject({ method: 'POST', url: '/__sandbox/faults', payload });
-const reports = (catcher: string) => crash.reports.filter((r) => r.attributes.ERR_CATCHER === catcher);
+const reports = (t: TaskTest, catcher: string) => t.crash.reports.filter((r) => r.attributes.ERR_CATCHER === catcher);
 const control = async <T>(url: string) =>
   (await sandbox.app.inject({ method: 'GET', url: `/__sandbox${url}` })).json() as T;
-const of = (t: TestStore, type: string) =>
+const of = (t: TaskTest, type: string) =>
   t.actions.filter((a) => a.type === type) as Array<UnknownAction & { payload: unknown }>;
 
 /** A picked picture whose bytes (distinct per name) are in the file store. */
@@ -88,14 +81,16 @@ function picture(name: string, camera = false, type = 'jpg'): PickedImage {
 }
 const items = (...images: PickedImage[]): UploadItem[] => images.map((image) => ({ image, serviceRecord: record }));
 
-async function signedIn(): Promise<TestStore> {
-  const { t } = await signedInMechanic(sandbox);
+/** The mechanic's session opened at the sandbox, its first document service access refresh ended. */
+async function signedIn(): Promise<TaskTest> {
+  const t = await createSessionTest();
+  await t.waitForType(SET_DOC_SERVICE_INFO);
   store = t;
   return t;
 }
 
 /** The pictures waiting in the signed-in user's queue: names, whether held by the queue's own copy, and bytes. */
-function waiting(t: TestStore) {
+function waiting(t: TaskTest) {
   return getDocumentQueue(t.store.getState()).map((item) => ({
     fileName: item.image.fileName,
     camera: item.image.camera,
@@ -111,14 +106,14 @@ const copyOf = (image: PickedImage) => ({
 });
 const outsideQueue = () => [...files.files.keys()].filter((path) => !isInArea(path, QUEUE_AREA)).sort();
 
-async function uploadRun(t: TestStore, list: UploadItem[], ...flags: boolean[]) {
+async function uploadRun(t: TaskTest, list: UploadItem[], ...flags: boolean[]) {
   t.store.dispatch(setIsUploading(true));
-  return runTask<DocumentUploadResult>(t, uploadAllDocuments, list, ...flags);
+  return t.runTask<DocumentUploadResult>(uploadAllDocuments, list, ...flags);
 }
 
 describe('validateFile', () => {
   const limits = (info: Partial<DocServiceInfo> | null) => {
-    const t = createTestStore();
+    const t = createTaskTest();
     t.store.dispatch(setDocServiceInfo(info as DocServiceInfo));
     return t;
   };
@@ -173,7 +168,7 @@ describe('validateFile', () => {
     ['no access at all: everything passes', null, 900 * MB, 'exe', { isValid: true, message: '' }],
   ])('%s', async (_case, info, fileSize, fileType, expected) => {
     const t = limits(info);
-    expect(await runTask(t, validateFile, { payload: { fileSize, fileType } }, true)).toEqual(expected);
+    expect(await t.runTask(validateFile, { payload: { fileSize, fileType } }, true)).toEqual(expected);
     expect(of(t, SHOW_POPUP)).toHaveLength(0);
   });
 
@@ -190,12 +185,10 @@ describe('validateFile', () => {
     async (_case, info, message, disableTranslation) => {
       const t = limits(info);
       let answer: boolean | undefined;
-      const running = runTask<boolean>(t, validateFile, { payload: { fileSize: 6 * MB, fileType: 'jpg' } }).then(
-        (a) => {
-          answer = a;
-        },
-      );
-      await until(t, SHOW_POPUP);
+      const running = t.runTask<boolean>(validateFile, { payload: { fileSize: 6 * MB, fileType: 'jpg' } }).then((a) => {
+        answer = a;
+      });
+      await t.waitForType(SHOW_POPUP);
       expect(of(t, SHOW_POPUP)[0]!.payload).toMatchObject({ message, disableTranslation });
       await Promise.resolve();
       expect(answer).toBeUndefined();
@@ -207,7 +200,7 @@ describe('validateFile', () => {
 
   it('without details a valid file answers true with no popup', async () => {
     const t = limits({ MaxFileSize: 5 });
-    expect(await runTask(t, validateFile, { payload: { fileSize: 10, fileType: 'jpg' } })).toBe(true);
+    expect(await t.runTask(validateFile, { payload: { fileSize: 10, fileType: 'jpg' } })).toBe(true);
     expect(of(t, SHOW_POPUP)).toHaveLength(0);
   });
 });
@@ -224,7 +217,7 @@ describe('upload run', () => {
     expect(result).toEqual({ isError: true, errors: { 'WO_a.jpg': 'Failed to upload' } });
     expect(waiting(t)).toEqual([copyOf(a)]);
     expect(getDocumentQueue(t.store.getState())[0]).toMatchObject({ serviceRecord: record, state: 'waiting' });
-    expect(reports('DOCUMENT_UPLOAD_SAGA').map((r) => r.error.message)).toEqual(['Document upload api failed']);
+    expect(reports(t, 'DOCUMENT_UPLOAD_SAGA').map((r) => r.error.message)).toEqual(['Document upload api failed']);
 
     // The two good ones are titled into the folder, typed, and recorded with the record's tags.
     const driveFiles =
@@ -284,7 +277,7 @@ describe('upload run', () => {
 
     expect(result.errors).toEqual({ 'cam_f.jpg': 'Failed to upload' });
     expect(waiting(t)).toEqual([copyOf(failed)]);
-    const albumReports = reports('DOCUMENT_UPLOAD_SAGA').filter((r) => r.error.message === 'Photo library is full');
+    const albumReports = reports(t, 'DOCUMENT_UPLOAD_SAGA').filter((r) => r.error.message === 'Photo library is full');
     expect(albumReports).toHaveLength(2);
   });
 
@@ -298,7 +291,7 @@ describe('upload run', () => {
 
     expect(result).toEqual({ isError: true, errors: { 'broken.jpg': 'The picture cannot be decoded' } });
     expect(sandbox.requests.find(UPLOAD, 'POST')).toHaveLength(1);
-    expect(reports('DOCUMENT_UPLOAD_SAGA').map((r) => r.error.message)).toEqual(['The picture cannot be decoded']);
+    expect(reports(t, 'DOCUMENT_UPLOAD_SAGA').map((r) => r.error.message)).toEqual(['The picture cannot be decoded']);
     expect(waiting(t).map((item) => item.fileName)).toEqual(['broken.jpg']);
   });
 
@@ -312,7 +305,7 @@ describe('upload run', () => {
     expect(result.errors).toEqual({ 'plan.png': 'documents.invalidFileType' });
     expect(resizer.fileRequests.map((r) => r.format)).toEqual(['PNG', 'JPEG']);
     expect(sandbox.requests.find(UPLOAD, 'POST').map((r) => r.headers['content-type'])).toEqual(['image/jpeg']);
-    expect(reports('DOCUMENT_UPLOAD_SAGA').map((r) => r.error.message)).toEqual(['documents.invalidFileType']);
+    expect(reports(t, 'DOCUMENT_UPLOAD_SAGA').map((r) => r.error.message)).toEqual(['documents.invalidFileType']);
     expect(waiting(t).map((item) => item.fileName)).toEqual(['plan.png']);
   });
 });
@@ -326,7 +319,7 @@ describe('upload task', () => {
   }
   const backs = () => view.navigations.filter((n) => n.type === 'GO_BACK');
 
-  async function upload(t: TestStore, images: PickedImage[]) {
+  async function upload(t: TaskTest, images: PickedImage[]) {
     const before = t.actions.length;
     t.store.dispatch(uploadDocument({ serviceRecord: record, images }));
     await vi.waitFor(() =>
