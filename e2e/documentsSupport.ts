@@ -27,8 +27,11 @@ export async function openUpload(page: Page) {
   await expect(byTestId(page, 'document-addDocumentCamera-btn')).toBeVisible();
 }
 
-/** Picks pictures (files on disk, so a file picked again is the same file) through the Photo Library's chooser. */
-export async function pickFromLibrary(page: Page, names: string[]) {
+/**
+ * Picks pictures (files on disk, so a file picked again is the same file) through the Photo
+ * Library's chooser of the screen whose labels begin with `screen` (the upload screen's, unless told).
+ */
+export async function pickFromLibrary(page: Page, names: string[], screen = 'document') {
   const paths = names.map((name) => {
     const path = test.info().outputPath(name);
     if (!existsSync(path)) {
@@ -38,7 +41,7 @@ export async function pickFromLibrary(page: Page, names: string[]) {
     return path;
   });
   const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'document-addDocumentGallery-btn').click();
+  await byTestId(page, `${screen}-addDocumentGallery-btn`).click();
   await (await chooser).setFiles(paths);
 }
 

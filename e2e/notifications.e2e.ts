@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { MECHANIC, acceptUsageNotice, byTestId, expect, seededUsers, signIn, test } from './fixtures';
+import { MECHANIC, acceptUsageNotice, byTestId, expect, signIn, test } from './fixtures';
+import { DEVICE_MAPPING, sendPush, waitForPushRegistration } from './pushSupport';
 
 const LIST = '/api/northwind/v1/Notification/01/PushNotification';
 const NOTICES = '/central/tez/v1/Notification';
@@ -72,26 +73,15 @@ test.describe('notification list with notifications allowed', () => {
     sandbox.faults.add({ path: LIST, status: 200, body: { TotalCount: 0 }, times: 1 });
     await signIn(page);
     await acceptUsageNotice(page);
-    await expect.poll(() => sandbox.requests.find('/api/northwind/v1/Notification/UserDeviceMapping').length).toBe(1);
-    await expect
-      .poll(
-        async () =>
-          ((await (await page.request.get('/__sandbox/push/installations')).json()) as Array<{ connected: boolean }>)[0]
-            ?.connected,
-      )
-      .toBe(true);
+    await waitForPushRegistration(page, sandbox);
+    expect(sandbox.requests.find(DEVICE_MAPPING)).toHaveLength(1);
     await expect(byTestId(page, 'service-notification-badge')).toHaveCount(0);
 
-    const sent = await page.request.post('/__sandbox/account/notifications/push', {
-      data: {
-        UserId: seededUsers.mechanic.UserId,
-        Location: '01',
-        Title: 'Job scheduled',
-        Message: 'Brake job at bay 2.',
-        Data: { EventId: '101', LaborNo: '500004' },
-      },
+    const { NotificationId } = await sendPush(page, {
+      Title: 'Job scheduled',
+      Message: 'Brake job at bay 2.',
+      Data: { EventId: '101', LaborNo: '500004' },
     });
-    const { NotificationId } = (await sent.json()) as { NotificationId: number };
     await expect(byTestId(page, 'service-notification-badge')).toBeVisible();
 
     await byTestId(page, 'service-notification-menuItem').click();

@@ -1,56 +1,16 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
-import { laborSeed } from '../sandbox/seed/labor';
-import { BROWSER_ARGS } from '../playwright.config';
+import { FAKE_CAMERA, pickFromLibrary } from './documentsSupport';
 import { byTestId, expect, test } from './fixtures';
+import { formAddress, openFormFromSchedule, partPictureName, pick } from './partsRequestSupport';
+import { MINE } from './timeClockSupport';
 
 // The parts request form, opened from a labor line of the demo mechanic, with Chromium's fake
 // camera standing in for the phone's back camera.
-test.use({
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [...BROWSER_ARGS, '--use-fake-device-for-media-stream'],
-  },
-});
+test.use(FAKE_CAMERA);
 
-const PICTURE = readFileSync(resolve(import.meta.dirname, 'fixtures', 'scanner', 'part-label.jpg'));
 /** The demo mechanic's first card on the Mine tab: an open line at the home location, not on hold. */
-const line = laborSeed.lines.find(
-  (l) => l.Location === '01' && l.MechanicId === '1042' && l.LaborStatus !== '5' && l.OnHold === '0',
-)!;
-const PART_PICTURE = new RegExp(`^JOB_${line.JobNumber}_\\d{4}\\.\\d\\d\\.\\d\\d_\\d\\d\\.\\d\\d\\.\\d\\d(_\\d+)?\\.jpg$`);
-const FORM_ADDRESS = new RegExp(`/parts-request\\?WorkOrderNo=${line.WoNumber}&JobNo=${line.JobNumber}$`);
-
-async function openFormFromSchedule(page: Page) {
-  await byTestId(page, 'service-timeClock-menuItem').click();
-  await byTestId(page, 'tc-item-0').click();
-  await expect(byTestId(page, 'tcs-scheduleDetail-view')).toBeVisible();
-  await byTestId(page, 'tcs-nav-menu').click();
-  await byTestId(page, 'tcs-nav-menu-items').getByText('Parts Request', { exact: true }).click();
-  await expect(page).toHaveURL(FORM_ADDRESS);
-  await expect(page.getByText('Parts Request Form')).toBeVisible();
-}
-
-async function pick(page: Page, field: string, entry: string) {
-  await byTestId(page, `prf-${field}Picker-icon`).click();
-  await byTestId(page, `prf-${field}-menu-item`).getByText(entry, { exact: true }).click();
-}
-
-/** Picks pictures (files on disk) through the Photo Library's chooser. */
-async function pickFromLibrary(page: Page, names: string[]) {
-  const paths = names.map((name) => {
-    const path = test.info().outputPath(name);
-    if (!existsSync(path)) {
-      mkdirSync(dirname(path), { recursive: true });
-      writeFileSync(path, PICTURE);
-    }
-    return path;
-  });
-  const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'prf-addDocumentGallery-btn').click();
-  await (await chooser).setFiles(paths);
-}
+const line = MINE[0]!;
+const PART_PICTURE = partPictureName(line.JobNumber);
+const FORM_ADDRESS = formAddress(line.WoNumber, line.JobNumber);
 
 test('a part with a photo and two library pictures, a second part, Continue, the review, and Back', async ({
   signedInPage: page,
@@ -69,7 +29,7 @@ test('a part with a photo and two library pictures, a second part, Continue, the
   await expect(byTestId(page, 'camera-shutter-btn')).toBeEnabled();
   await byTestId(page, 'camera-shutter-btn').click();
   await expect(page.getByText(PART_PICTURE)).toHaveCount(1);
-  await pickFromLibrary(page, ['front.jpg', 'back.jpg']);
+  await pickFromLibrary(page, ['front.jpg', 'back.jpg'], 'prf');
   await expect(page.getByText(PART_PICTURE)).toHaveCount(3);
   const names = await page.getByText(PART_PICTURE).allTextContents();
   expect(new Set(names).size).toBe(3);
@@ -83,7 +43,9 @@ test('a part with a photo and two library pictures, a second part, Continue, the
   // Continue with the new card blank: it closes flagged and the form says so.
   await byTestId(page, 'prf-continue-icon').click();
   await expect(byTestId(page, 'popup-text')).toHaveText('Required fields are missing.');
-  await byTestId(page, /^popup-btn-\d+$/).filter({ hasText: /^OK$/i }).click();
+  await byTestId(page, /^popup-btn-\d+$/)
+    .filter({ hasText: /^OK$/i })
+    .click();
   await expect(byTestId(page, 'prf-error1-icon')).toBeVisible();
   await byTestId(page, 'prf-collapse1-icon').click();
   await pick(page, 'PartType', 'Brakes');
@@ -101,7 +63,9 @@ test('a part with a photo and two library pictures, a second part, Continue, the
   await expect(byTestId(page, 'popup-text')).toHaveText(
     'You will lose all your changes. Are you sure you want to navigate away?',
   );
-  await byTestId(page, /^popup-btn-\d+$/).filter({ hasText: /^Yes$/i }).click();
+  await byTestId(page, /^popup-btn-\d+$/)
+    .filter({ hasText: /^Yes$/i })
+    .click();
   await expect(byTestId(page, 'tcs-scheduleDetail-view')).toBeVisible();
   await byTestId(page, 'tcs-nav-menu').click();
   await byTestId(page, 'tcs-nav-menu-items').getByText('Parts Request', { exact: true }).click();
@@ -118,7 +82,9 @@ test('the browser Back on the form asks before leaving, and No stays', async ({ 
   await expect(byTestId(page, 'popup-text')).toHaveText(
     'You will lose all your changes. Are you sure you want to navigate away?',
   );
-  await byTestId(page, /^popup-btn-\d+$/).filter({ hasText: /^No$/i }).click();
+  await byTestId(page, /^popup-btn-\d+$/)
+    .filter({ hasText: /^No$/i })
+    .click();
   await expect(page.getByLabel('prf-PartType-pickerInput')).toHaveValue('Engine');
   await expect(page).toHaveURL(FORM_ADDRESS);
 });

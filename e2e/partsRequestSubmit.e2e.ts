@@ -1,57 +1,20 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { TAG } from '../sandbox/seed/documents';
-import { laborSeed } from '../sandbox/seed/labor';
 import { PARTS_REQUEST_STATUSES } from '../sandbox/seed/parts';
 import { byTestId, expect, test } from './fixtures';
+import { fillPartWithTwoPictures, openFormFromSchedule, partPictureName } from './partsRequestSupport';
+import { MINE } from './timeClockSupport';
 
 // A parts request from a labor line of the demo mechanic, with two library pictures, reviewed and
 // submitted against the sandbox.
 
-const PICTURE = readFileSync(resolve(import.meta.dirname, 'fixtures', 'scanner', 'part-label.jpg'));
 const POST = '/api/northwind/v1/Mobile/Parts/PartsRequest';
-const line = laborSeed.lines.find(
-  (l) => l.Location === '01' && l.MechanicId === '1042' && l.LaborStatus !== '5' && l.OnHold === '0',
-)!;
-const PART_PICTURE = new RegExp(`^JOB_${line.JobNumber}_\\d{4}\\.\\d\\d\\.\\d\\d_\\d\\d\\.\\d\\d\\.\\d\\d(_\\d+)?\\.jpg$`);
-
-async function openFormFromSchedule(page: Page) {
-  await byTestId(page, 'service-timeClock-menuItem').click();
-  await byTestId(page, 'tc-item-0').click();
-  await expect(byTestId(page, 'tcs-scheduleDetail-view')).toBeVisible();
-  await byTestId(page, 'tcs-nav-menu').click();
-  await byTestId(page, 'tcs-nav-menu-items').getByText('Parts Request', { exact: true }).click();
-  await expect(page.getByText('Parts Request Form')).toBeVisible();
-}
-
-async function pick(page: Page, field: string, entry: string) {
-  await byTestId(page, `prf-${field}Picker-icon`).click();
-  await byTestId(page, `prf-${field}-menu-item`).getByText(entry, { exact: true }).click();
-}
-
-async function fillPartWithTwoPictures(page: Page) {
-  await pick(page, 'PartType', 'Hydraulics');
-  await pick(page, 'SubPartType', 'Pumps');
-  await page.getByLabel('prf-Quantity-numericInput').fill('2');
-  await byTestId(page, 'prf-document-collapse-icon').click();
-  const paths = ['front.jpg', 'back.jpg'].map((name) => {
-    const path = test.info().outputPath(name);
-    if (!existsSync(path)) {
-      mkdirSync(dirname(path), { recursive: true });
-      writeFileSync(path, PICTURE);
-    }
-    return path;
-  });
-  const chooser = page.waitForEvent('filechooser');
-  await byTestId(page, 'prf-addDocumentGallery-btn').click();
-  await (await chooser).setFiles(paths);
-  await expect(page.getByText(PART_PICTURE)).toHaveCount(2);
-}
+const line = MINE[0]!;
+const PART_PICTURE = partPictureName(line.JobNumber);
 
 async function reviewWithOnePart(page: Page) {
   await openFormFromSchedule(page);
-  await fillPartWithTwoPictures(page);
+  await fillPartWithTwoPictures(page, line.JobNumber);
   await byTestId(page, 'prf-continue-icon').click();
   await expect(page.getByText('Parts Review')).toBeVisible();
   await expect(byTestId(page, 'prd-partsCount-text')).toHaveText('(1)');
@@ -72,7 +35,9 @@ test('a part with two pictures: reviewed, submitted with its progress, filed und
   await expect(page.getByText('(1/2) uploading...')).toBeVisible();
   await expect(page.getByText('(2/2) uploading...')).toBeVisible();
   await expect(byTestId(page, 'popup-text')).toHaveText('Parts request form has been submitted successfully.');
-  await byTestId(page, /^popup-btn-\d+$/).filter({ hasText: /^OK$/i }).click();
+  await byTestId(page, /^popup-btn-\d+$/)
+    .filter({ hasText: /^OK$/i })
+    .click();
   await expect(byTestId(page, 'tcs-scheduleDetail-view')).toBeVisible();
 
   const posts = sandbox.requests.find(POST, 'POST');
@@ -83,7 +48,9 @@ test('a part with two pictures: reviewed, submitted with its progress, filed und
     JobNo: string;
     StatusId: number;
   }>;
-  const created = requests.filter((r) => r.WorkOrderNo === line.WoNumber && r.JobNo === line.JobNumber && r.StatusId === 2);
+  const created = requests.filter(
+    (r) => r.WorkOrderNo === line.WoNumber && r.JobNo === line.JobNumber && r.StatusId === 2,
+  );
   const number = Math.max(...created.map((r) => r.PartsRequestId));
   const documents = (await (await page.request.get('/__sandbox/documents/documents')).json()) as Array<{
     FileName: string;
@@ -118,7 +85,9 @@ test('a failed post offers Retry, which submits once after the fault is lifted',
   await byTestId(page, 'prd-submit-btn').click();
   await expect(byTestId(page, 'popup-text')).toHaveText('Request submission failed.');
   sandbox.faults.clear();
-  await byTestId(page, /^popup-btn-\d+$/).filter({ hasText: /^Retry$/i }).click();
+  await byTestId(page, /^popup-btn-\d+$/)
+    .filter({ hasText: /^Retry$/i })
+    .click();
   await expect(byTestId(page, 'popup-text')).toHaveText('Parts request form has been submitted successfully.');
   const answered = sandbox.requests.find(POST, 'POST');
   expect(answered).toHaveLength(2);

@@ -2,34 +2,22 @@ import type { Page } from '@playwright/test';
 import { laborSeed } from '../sandbox/seed/labor';
 import type { Sandbox } from '../sandbox/server';
 import { MECHANIC, acceptUsageNotice, byTestId, expect, seededUsers, signIn, test } from './fixtures';
+import {
+  DEVICE_MAPPING,
+  clickNotification,
+  recordNotifications,
+  sendPush,
+  shownNotifications,
+  waitForPushRegistration,
+} from './pushSupport';
 
-const REGISTER = '/api/northwind/v1/Notification/UserDeviceMapping';
 const COUNT = '/api/northwind/v1/Notification/01/PushNotification';
-const MECHANIC_ID = seededUsers.mechanic.UserId;
 const LINE = laborSeed.lines.find((l) => l.Location === 'MAIN' && l.MechanicId === '1042')!;
 
-declare global {
-  interface Window {
-    /** The system notifications the page showed, in order (see `recordNotifications`). */
-    shownNotifications: Array<{ title: string; body: string; notification: Notification }>;
-  }
-}
-
-// The page may show notifications, and every one it shows is recorded so the test can click it
-// (a headless browser draws no notification to click).
+// The page may show notifications, and every one it shows is recorded so the test can click it.
 test.use({ permissions: ['notifications'] });
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const System = window.Notification;
-    window.shownNotifications = [];
-    class Recorded extends System {
-      constructor(title: string, options?: NotificationOptions) {
-        super(title, options);
-        window.shownNotifications.push({ title, body: options?.body ?? '', notification: this });
-      }
-    }
-    window.Notification = Recorded;
-  });
+  await recordNotifications(page);
 });
 
 /** What the tests use of the worker's global scope (the DOM types of the tests do not describe it). */
@@ -39,38 +27,19 @@ interface WorkerScope {
   dispatchEvent(event: Event): boolean;
 }
 
-const shown = (page: Page) =>
-  page.evaluate(() => window.shownNotifications.map(({ title, body }) => ({ title, body })));
-const clickNotification = (page: Page, index: number) =>
-  page.evaluate((i) => window.shownNotifications[i]?.notification.dispatchEvent(new Event('click')), index);
-
-/** Sends a push notification to the user's registered devices through the sandbox's control route. */
-async function sendPush(page: Page, data: Record<string, string>, { Location = '01', UserId = MECHANIC_ID } = {}) {
-  const answer = await page.request.post('/__sandbox/account/notifications/push', {
-    data: {
-      UserId,
-      Location,
-      Title: 'Job scheduled',
-      Message: `Job ${data.LaborNo ?? ''} is scheduled for you.`,
-      Data: data,
-    },
-  });
-  expect(answer.status()).toBe(200);
-  return (await answer.json()) as { deliveries: Array<{ delivery: string }> };
-}
+/** Sends a job's push notification to the user's registered devices. */
+const sendJobPush = (page: Page, data: Record<string, string>, to: { Location?: string; UserId?: number } = {}) =>
+  sendPush(
+    page,
+    { Title: 'Job scheduled', Message: `Job ${data.LaborNo ?? ''} is scheduled for you.`, Data: data },
+    to,
+  );
 
 /** Signs the mechanic in and waits until the device is registered with the push service's token. */
 async function signInRegistered(page: Page, sandbox: Sandbox) {
   await signIn(page);
   await acceptUsageNotice(page);
-  await expect.poll(() => sandbox.requests.find(REGISTER).length).toBeGreaterThan(0);
-  const installations = async () =>
-    (await (await page.request.get('/__sandbox/push/installations')).json()) as Array<{
-      token: string;
-      connected: boolean;
-    }>;
-  await expect.poll(async () => (await installations())[0]?.connected).toBe(true);
-  return installations();
+  return waitForPushRegistration(page, sandbox);
 }
 
 /** The labor schedule is open and has asked for the labor line by the labor number. */
@@ -102,7 +71,7 @@ test.describe('push notifications in the browser', () => {
     sandbox.faults.add({ path: COUNT, status: 200, body: { TotalCount: 0 }, times: 1 });
     await signInRegistered(page, sandbox);
     await page.evaluate(() => ((window as unknown as { pageHidden: boolean }).pageHidden = true));
-    await sendPush(page, job('01', '500004'));
+    await sendJobPush(page, job('01', '500004'));
 
     // A background message: the dot, and a system notification shown by the worker, not the page.
     await expect(byTestId(page, 'service-notification-badge')).toBeVisible();
@@ -118,7 +87,7 @@ test.describe('push notifications in the browser', () => {
         { timeout: 30_000 },
       )
       .toEqual(['Job scheduled']);
-    expect(await shown(page)).toEqual([]);
+    expect(await shownNotifications(page)).toEqual([]);
 
     await page.evaluate(() => ((window as unknown as { pageHidden: boolean }).pageHidden = false));
     await worker.evaluate(async () => {
@@ -136,7 +105,7 @@ test.describe('push notifications in the browser', () => {
   }) => {
     const installations = await signInRegistered(page, sandbox);
     expect(installations).toHaveLength(1);
-    const [registration] = sandbox.requests.find(REGISTER);
+    const [registration] = sandbox.requests.find(DEVICE_MAPPING);
     expect(registration?.status).toBe(204);
     expect(registration?.body).toMatchObject({
       Location: '01',
@@ -156,10 +125,10 @@ test.describe('push notifications in the browser', () => {
     await expect(byTestId(page, 'service-notification-menuItem')).toBeVisible();
     await expect(byTestId(page, 'service-notification-badge')).toHaveCount(0);
 
-    const sent = await sendPush(page, job('01', '500004'));
+    const sent = await sendJobPush(page, job('01', '500004'));
     expect(sent.deliveries).toEqual([{ DeviceId: expect.any(String), delivery: 'delivered' }]);
     await expect
-      .poll(() => shown(page))
+      .poll(() => shownNotifications(page))
       .toEqual([{ title: 'Job scheduled', body: 'Job 500004 is scheduled for you.' }]);
     await expect(byTestId(page, 'service-notification-badge')).toBeVisible();
 
@@ -172,8 +141,8 @@ test.describe('push notifications in the browser', () => {
     sandbox,
   }) => {
     await signInRegistered(page, sandbox);
-    await sendPush(page, job('MAIN'), { Location: 'MAIN' });
-    await expect.poll(async () => (await shown(page)).length).toBe(1);
+    await sendJobPush(page, job('MAIN'), { Location: 'MAIN' });
+    await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
     await clickNotification(page, 0);
     const question = 'You have a notification for a different Location. Do you want to switch to location MAIN?';
     await expect(byTestId(page, 'popup-text')).toHaveText(question);
@@ -185,8 +154,8 @@ test.describe('push notifications in the browser', () => {
     await expect(byTestId(page, 'service-workOrder-menuItem')).toBeVisible();
     await expect(page).not.toHaveURL(/time-clock/);
 
-    await sendPush(page, job('MAIN'), { Location: 'MAIN' });
-    await expect.poll(async () => (await shown(page)).length).toBe(2);
+    await sendJobPush(page, job('MAIN'), { Location: 'MAIN' });
+    await expect.poll(async () => (await shownNotifications(page)).length).toBe(2);
     await clickNotification(page, 1);
     await expect(byTestId(page, 'popup-text')).toHaveText(question);
     await page
@@ -199,8 +168,8 @@ test.describe('push notifications in the browser', () => {
 
   test('a push for another user does nothing when pressed', async ({ page, sandbox }) => {
     await signInRegistered(page, sandbox);
-    await sendPush(page, { ...job('01'), UserId: String(seededUsers.advisor.UserId) });
-    await expect.poll(async () => (await shown(page)).length).toBe(1);
+    await sendJobPush(page, { ...job('01'), UserId: String(seededUsers.advisor.UserId) });
+    await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
     await clickNotification(page, 0);
     await page.waitForTimeout(500);
     await expect(page).not.toHaveURL(/time-clock/);
@@ -221,8 +190,8 @@ test.describe('push notifications in the browser', () => {
     await expect(byTestId(page, 'login-email-input')).toBeVisible();
 
     // The sandbox still maps the device to the user, so the push reaches the signed-out app.
-    await sendPush(page, job('01', '500004'));
-    await expect.poll(async () => (await shown(page)).length).toBe(1);
+    await sendJobPush(page, job('01', '500004'));
+    await expect.poll(async () => (await shownNotifications(page)).length).toBe(1);
     await clickNotification(page, 0);
     await page.waitForTimeout(300);
     await expect(page).not.toHaveURL(/time-clock/);
