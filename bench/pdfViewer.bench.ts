@@ -1,7 +1,7 @@
 // The PDF viewer: what it adds to the app's download (pdf.js and its worker, loaded with the
 // first document shown, never at start-up) and the time from handing the viewer a two-page
-// document to both pages drawn: on a fresh page (library and worker loaded first) and again
-// on the same page.
+// document to its first page drawn and to both pages drawn: on a fresh page (library and
+// worker loaded first) and again on the same page.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { writePdf } from '../sandbox/pdfDocument';
@@ -36,8 +36,9 @@ const document = `data:application/pdf;base64,${writePdf([
 const host = await serve(pageDir('pdfViewer'));
 const browser = await launchBrowser();
 try {
-  const cold: number[] = [];
-  const warm: number[] = [];
+  // Milliseconds from the show to the first page drawn and to both pages drawn.
+  const cold = { first: [] as number[], both: [] as number[] };
+  const warm = { first: [] as number[], both: [] as number[] };
   for (let run = 0; run < RUNS; run += 1) {
     const { context, page } = await freshPage(browser);
     await page.goto(`${host.url}/`);
@@ -45,16 +46,18 @@ try {
     for (const into of [cold, warm]) {
       await page.evaluate((source) => window.pdfViewerPage.show(source, 360, 640), document);
       await page.waitForFunction(() => window.document.body.dataset.pages === '2');
-      into.push(Number(await page.evaluate(() => window.document.body.dataset.drawnInMs)));
+      const { drawnInMs, firstPageInMs } = await page.evaluate(() => ({ ...window.document.body.dataset }));
+      into.both.push(Number(drawnInMs));
+      into.first.push(Number(firstPageInMs));
       await page.evaluate(() => window.pdfViewerPage.show('data:application/pdf;base64,'));
       await page.waitForFunction(() => window.document.body.dataset.pages === '0');
     }
     await context.close();
   }
-  printTable(`pdfViewer: a two-page document to both pages drawn, 360 px wide, median of ${RUNS}`, [
-    ['', 'time'],
-    ['first document of the page (pdf.js and worker loaded)', ms(median(cold))],
-    ['a later document', ms(median(warm))],
+  printTable(`pdfViewer: a two-page document drawn, 360 px wide, median of ${RUNS}`, [
+    ['', 'first page', 'both pages'],
+    ['first document of the page (pdf.js and worker loaded)', ms(median(cold.first)), ms(median(cold.both))],
+    ['a later document', ms(median(warm.first)), ms(median(warm.both))],
   ]);
 } finally {
   await browser.close();

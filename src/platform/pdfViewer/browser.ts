@@ -46,7 +46,8 @@ function loadPdfJs(): Promise<PdfJs> {
 
 /**
  * Draws every page of the document into its own canvas inside `container`, scaled to `width`
- * CSS pixels and sharp at the screen's pixel ratio, in page order. An empty or unreadable
+ * CSS pixels and sharp at the screen's pixel ratio, in page order; each canvas gets
+ * `data-drawn` once its page is drawn. An empty or unreadable
  * document, or one that fails half way, leaves what was drawn and resolves: it never rejects.
  */
 export function drawPdf(source: string, container: HTMLElement, width: number): PdfDrawing {
@@ -77,6 +78,8 @@ export function drawPdf(source: string, container: HTMLElement, width: number): 
       canvas.dataset.page = String(number);
       container.appendChild(canvas);
       await page.render({ canvas, viewport }).promise;
+      // Marked once its page is on it, for whoever waits for the first page rather than all.
+      canvas.dataset.drawn = 'true';
       drawn += 1;
     }
     return drawn;
