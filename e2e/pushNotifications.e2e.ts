@@ -62,6 +62,8 @@ test.describe('push notifications in the browser', () => {
     context,
     sandbox,
   }) => {
+    // Room for the worker's own wait below (up to 30 s on a busy machine) besides the sign-in.
+    test.setTimeout(60_000);
     // The page reports itself hidden while the test says so.
     await page.addInitScript(() => {
       const flags = window as unknown as { pageHidden: boolean };
