@@ -53,6 +53,8 @@ describe('the real App under fakes', () => {
     const view = render(<App />);
     // The user task's opening of "LoggedOut" was asked before the container was ready.
     expect(await screen.findByTestId('login-email-input', {}, { timeout: 10000 })).toBeTruthy();
+    // Login states that it has no header: none is drawn.
+    expect(screen.queryByRole('heading')).toBeNull();
 
     expect(splash.hideCalls).toBe(1);
     // The launching notification is asked for once, after the signed-in user is looked for.

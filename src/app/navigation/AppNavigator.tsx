@@ -1,15 +1,16 @@
 import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { forwardRef, useCallback, useRef, useState, type ComponentType } from 'react';
 import { authorizeComponent } from '../../components/authorization/authorizeComponent';
 import { AppLoading } from './AppLoading';
+import { createSwitchNavigator } from './createSwitchNavigator';
 import { createLinking } from './linking';
 import { onNavigatorReady } from '../../services/navigationService';
 import { createPlaceholderScreen } from './PlaceholderScreen';
 import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES, type RouteEntry, type RouteTable } from './routes';
 import { defaultNavigatorConfigWithHeader } from './screenOptions';
 
-const Root = createStackNavigator();
+const Root = createSwitchNavigator();
 const LoggedOutStack = createStackNavigator();
 const LoggedInStack = createStackNavigator();
 
@@ -19,9 +20,17 @@ function screenFor(name: string, route: RouteEntry<object | undefined>): Compone
   return route.whitelist ? authorizeComponent(screen, { whitelist: route.whitelist }, true) : screen;
 }
 
+/** Options a screen states before it renders (`Screen.screenOptions`), so its first pass draws with them. */
+const optionsOf = (route: RouteEntry<object | undefined>): StackNavigationOptions | undefined =>
+  (route.screen as { screenOptions?: StackNavigationOptions } | undefined)?.screenOptions;
+
 /** A stack's screens in the table's order. */
 const screensOf = (table: RouteTable) =>
-  Object.entries(table).map(([name, route]) => ({ name, component: screenFor(name, route) }));
+  Object.entries(table).map(([name, route]) => ({
+    name,
+    component: screenFor(name, route),
+    options: optionsOf(route),
+  }));
 
 const loggedOutScreens = screensOf(LOGGED_OUT_ROUTES);
 const loggedInScreens = screensOf(LOGGED_IN_ROUTES);
@@ -29,8 +38,8 @@ const loggedInScreens = screensOf(LOGGED_IN_ROUTES);
 function LoggedOut() {
   return (
     <LoggedOutStack.Navigator screenOptions={defaultNavigatorConfigWithHeader}>
-      {loggedOutScreens.map(({ name, component }) => (
-        <LoggedOutStack.Screen key={name} name={name} component={component} />
+      {loggedOutScreens.map(({ name, component, options }) => (
+        <LoggedOutStack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </LoggedOutStack.Navigator>
   );
@@ -39,8 +48,8 @@ function LoggedOut() {
 function LoggedIn() {
   return (
     <LoggedInStack.Navigator screenOptions={defaultNavigatorConfigWithHeader}>
-      {loggedInScreens.map(({ name, component }) => (
-        <LoggedInStack.Screen key={name} name={name} component={component} />
+      {loggedInScreens.map(({ name, component, options }) => (
+        <LoggedInStack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </LoggedInStack.Navigator>
   );
@@ -83,7 +92,7 @@ export const AppNavigator = forwardRef<NavigationContainerRef<ReactNavigation.Ro
           previous.current = state;
         }}
       >
-        <Root.Navigator initialRouteName="Loading" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Navigator initialRouteName="Loading">
           <Root.Screen name="Loading" component={AppLoading} />
           <Root.Screen name="LoggedOut" component={LoggedOut} />
           <Root.Screen name="LoggedIn" component={LoggedIn} />

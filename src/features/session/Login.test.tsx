@@ -54,16 +54,14 @@ function renderLogin() {
   const app = createTestStore();
   stores.push(app);
   app.store.dispatch(changeTEZUrl(CENTRAL));
-  const hidden: boolean[] = [];
-  const navigation = { setOptions: (options: { headerShown: boolean }) => hidden.push(!options.headerShown) };
   render(
     <Provider store={app.store}>
       <NavigationMenuProvider>
-        <Login navigation={navigation} />
+        <Login />
       </NavigationMenuProvider>
     </Provider>,
   );
-  return { ...app, hidden };
+  return app;
 }
 
 const byLabel = (label: string) => screen.getByTestId(label);
@@ -93,9 +91,10 @@ async function pressInMenuLayer(element: HTMLElement) {
 }
 
 describe('the connected Login screen', () => {
-  it('hides the header and follows the authentication type of the store', () => {
-    const { store, hidden } = renderLogin();
-    expect(hidden).toEqual([true]);
+  it('has no header and follows the authentication type of the store', () => {
+    // Stated with the screen, so the navigator draws none from the first pass.
+    expect(Login.screenOptions).toEqual({ headerShown: false });
+    const { store } = renderLogin();
     expect(queryByLabel('login-password-input')).toBeNull();
     act(() => void store.dispatch(setAuthType(1, '')));
     expect(byLabel('login-password-input')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, type JSX, type ReactNode } from 'react';
+import { useMemo, type JSX, type ReactNode } from 'react';
 import { bindActionCreators } from '@reduxjs/toolkit';
 import { changeTEZUrl, resetTEZUrl, toggleDebugMode } from '../../api/endpoints/endpointsActions';
 import { getBaseEndpoint, getDebugUrls, isInDebugMode } from '../../api/endpoints/endpointsSelectors';
@@ -24,19 +24,14 @@ const actions = {
   clearAuthType,
 };
 
-interface ScreenProps {
-  /** Given by the navigator; the Login screen has no header. */
-  navigation?: { setOptions(options: { headerShown: boolean }): void };
-}
-
 /** Hands the sign-in spinner's state to the parts of the form that show it, and to them alone. */
 function LoginBusy({ children }: { children: ReactNode }): JSX.Element {
   const busy = useAppSelector((state) => getSpinnerLoading(state, LOGIN_SPINNER_ID));
   return <LoginBusyContext.Provider value={busy}>{children}</LoginBusyContext.Provider>;
 }
 
-/** The Login screen connected to the store. */
-export function Login({ navigation }: ScreenProps): JSX.Element {
+/** The Login screen connected to the store; it has no header (`Login.screenOptions`). */
+export function Login(): JSX.Element {
   const dispatch = useAppDispatch();
   const bound = useMemo(() => bindActionCreators(actions, dispatch), [dispatch]);
   const savedLogins = useAppSelector(getSavedLogins);
@@ -46,9 +41,6 @@ export function Login({ navigation }: ScreenProps): JSX.Element {
   const debugUrls = useAppSelector(getDebugUrls);
   const selectedEndpoint = useAppSelector(getBaseEndpoint);
   const authType = useAppSelector(getAuthType);
-  useLayoutEffect(() => {
-    navigation?.setOptions({ headerShown: false });
-  }, [navigation]);
   return (
     <LoginBusy>
       <PureLogin
@@ -65,3 +57,6 @@ export function Login({ navigation }: ScreenProps): JSX.Element {
     </LoginBusy>
   );
 }
+
+/** Given to the navigator with the screen, so the first pass draws no header (none to take away after). */
+Login.screenOptions = { headerShown: false } as const;
