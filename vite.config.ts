@@ -75,6 +75,13 @@ export default defineConfig(({ mode }) => {
       // dist/.vite/manifest.json: which chunk holds which screen (the code split test reads it; never served).
       manifest: true,
       rollupOptions: {
+        treeshake: {
+          // The interface kit's modules do nothing when imported but define their components
+          // (and style sheets): one that no importer uses stays out of the bundle, so the
+          // kit's barrel brings a chunk only the parts it uses. Start-up then compiles no
+          // style sheet of a part that only later screens show.
+          moduleSideEffects: (id) => !id.includes('/src/components/kit/'),
+        },
         output: {
           // The text recognizer's language data is looked up by its file name in a folder,
           // so it keeps its name (in a folder named for the data's version).

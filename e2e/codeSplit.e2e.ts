@@ -86,11 +86,12 @@ test('the overlays are not in the first load; one whose chunk cannot be fetched 
   const startUp = [...loaded];
   // Each is a chunk of its own (no static import folded it into another), and none came with start-up.
   for (const overlay of OVERLAYS) expect(startUp).not.toContain(fileOf(overlay));
-  // The date-time picker's dialog comes with the time clock dialogs, not before.
+  // The date-time picker's dialog comes with the time clock dialogs, and the kit's pick list with
+  // the screens that show one, not before.
   for (const file of startUp) {
-    expect(readFileSync(resolve(import.meta.dirname, '..', 'dist', file), 'utf8')).not.toContain(
-      'dateTimePicker.input',
-    );
+    const code = readFileSync(resolve(import.meta.dirname, '..', 'dist', file), 'utf8');
+    expect(code).not.toContain('dateTimePicker.input');
+    expect(code).not.toContain('picker-spinner');
   }
 
   // Debug mode shows the environment selector; its chunk cannot be fetched the first time.
