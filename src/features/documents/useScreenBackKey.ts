@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { browserBack } from '../../platform/browserBack';
@@ -41,4 +42,12 @@ export function useScreenBackKey(onBack: () => void, active: boolean): void {
       release();
     };
   }, [active]);
+}
+
+/**
+ * The back key belongs to the screen while it is the one in front: with another screen
+ * above it, Back is that screen's.
+ */
+export function useFocusedScreenBackKey(onBack: () => void): void {
+  useScreenBackKey(onBack, useIsFocused());
 }

@@ -1,8 +1,6 @@
-import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, type JSX } from 'react';
-import { View } from 'react-native';
-import { Icon } from '../../components/kit';
 import { showPopup } from '../../components/popup/popupActions';
 import type { PopupRequest } from '../../components/popup/popupTypes';
 import { addToast } from '../../components/toast/toastActions';
@@ -10,8 +8,7 @@ import type { ToastRequest } from '../../components/toast/toastTypes';
 import { useTranslate } from '../../i18n/useTranslate';
 import { back } from '../../services/navigationService';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { colors, commonStyles, metrics } from '../../theme';
-import { useScreenBackKey } from '../documents/useScreenBackKey';
+import { useFocusedScreenBackKey } from '../documents/useScreenBackKey';
 import {
   addPart,
   deletePart,
@@ -24,19 +21,12 @@ import {
   type ResourceConfigurationFilterValue,
 } from './partsRequestActions';
 import { getPartsRequestState } from './partsRequestSelectors';
+import { PartsHeaderArrow } from './PartsHeaderArrow';
 import { PurePartsDocuments } from './PurePartsDocuments';
 import { PurePartsRequestForm, type PartsRequestFormHandlers } from './PurePartsRequestForm';
 import type { PartInfo, PartsRequestFormParams } from './partsTypes';
 
 type FormRoute = RouteProp<Record<'PartsRequestForm', PartsRequestFormParams>, 'PartsRequestForm'>;
-
-/**
- * The back key belongs to the form while it is the screen in front: with the review above it,
- * Back is the review's.
- */
-function useBackKey(onBack: () => void): void {
-  useScreenBackKey(onBack, useIsFocused());
-}
 
 /** The parts request form connected to the `partsRequest` slice; the header acts through the route's parameters. */
 export function PartsRequestForm(): JSX.Element {
@@ -50,26 +40,10 @@ export function PartsRequestForm(): JSX.Element {
     navigation.setOptions({
       title: t('partsRequestForm.title'),
       headerLeft: () => (
-        <View style={commonStyles.headerIconContainer}>
-          <Icon
-            name="arrow-back"
-            color={colors.darkText}
-            size={metrics.backIcon}
-            onPress={() => params.backButtonHandler?.()}
-            testId="prf-back-icon"
-          />
-        </View>
+        <PartsHeaderArrow name="arrow-back" onPress={() => params.backButtonHandler?.()} testId="prf-back-icon" />
       ),
       headerRight: () => (
-        <View style={commonStyles.headerIconContainer}>
-          <Icon
-            name="arrow-forward"
-            color={colors.darkText}
-            size={metrics.backIcon}
-            onPress={() => params.onContinuePress?.()}
-            testId="prf-continue-icon"
-          />
-        </View>
+        <PartsHeaderArrow name="arrow-forward" onPress={() => params.onContinuePress?.()} testId="prf-continue-icon" />
       ),
     });
   }, [navigation, t, params]);
@@ -95,7 +69,8 @@ export function PartsRequestForm(): JSX.Element {
       showPopup={showPopupBound}
       setParams={setParams}
       goBack={back}
-      useBackKey={useBackKey}
+      // With the review above the form, Back is the review's.
+      useBackKey={useFocusedScreenBackKey}
       renderDocuments={(part, edit) => (
         <PurePartsDocuments
           {...edit}
