@@ -3,10 +3,8 @@
 // sign in with a login answer, list a record's documents, download and share one.
 import type { SagaIterator } from 'redux-saga';
 import { put, take } from 'redux-saga/effects';
-import { Text, View } from 'react-native';
 import '../theme/fonts.css';
 import '../i18n';
-import { setApiUrl } from '../api/endpoints/endpointsActions';
 import { downloadDocument, getDocuments, shareDocument } from '../features/documents/documentsActions';
 import {
   DOWNLOAD_DOCUMENT_FAILURE,
@@ -15,26 +13,10 @@ import {
   GET_DOCUMENTS_SUCCESS,
 } from '../features/documents/documentsActionTypes';
 import type { DocumentRecord, ServiceRecord } from '../features/documents/documentsTypes';
-import { loginSuccess } from '../features/session/userActions';
-import { appRegistry } from '../platform/appRegistry';
 import { createAppStore } from '../store/createAppStore';
-import { initCustomFont } from '../theme';
+import { documentServiceSignIn, registerCallsPage } from './devPageStore';
 
 const { store, runSaga } = createAppStore();
-
-function signIn(answer: Record<string, unknown>, apiUrl: string): Promise<void> {
-  store.dispatch(setApiUrl(apiUrl));
-  store.dispatch(loginSuccess({ ...answer, ApiUrl: apiUrl } as Parameters<typeof loginSuccess>[0]));
-  return new Promise((resolve) => {
-    const done = () => store.getState().user.DocServiceInfo !== null;
-    if (done()) return resolve();
-    const stop = store.subscribe(() => {
-      if (!done()) return;
-      stop();
-      resolve();
-    });
-  });
-}
 
 /** The record's documents once the list has come and every link task has ended. */
 function* listAndWait(serviceRecord: ServiceRecord): SagaIterator<DocumentRecord[]> {
@@ -56,7 +38,7 @@ function* downloadAndWait(fileName: string, url: string, mimeType: string): Saga
 }
 
 const documentsPage = {
-  signIn,
+  signIn: documentServiceSignIn(store),
   list: (serviceRecord: ServiceRecord) => runSaga(listAndWait, serviceRecord).toPromise() as Promise<DocumentRecord[]>,
   /** Starts the list task alone, without waiting. */
   ask: (serviceRecord: ServiceRecord) => {
@@ -72,13 +54,4 @@ const documentsPage = {
 export type DocumentsPageCalls = typeof documentsPage;
 (window as unknown as { documentsPage: DocumentsPageCalls }).documentsPage = documentsPage;
 
-function DocumentsPage() {
-  return (
-    <View testID="documents-page">
-      <Text>Document tasks (development only)</Text>
-    </View>
-  );
-}
-
-initCustomFont();
-appRegistry.registerComponent('DocumentsPage', () => DocumentsPage);
+registerCallsPage('DocumentsPage', 'documents-page', 'Document tasks (development only)');

@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import '../theme/fonts.css';
 import '../i18n';
-import { setApiUrl } from '../api/endpoints/endpointsActions';
 import { NavigationMenuProvider } from '../components/kit/NavigationMenu';
 import { OrientationProvider } from '../components/kit/orientation';
 import { showPopup } from '../components/popup/popupActions';
@@ -21,17 +20,16 @@ import {
   type ResourceConfigurationFilterValue,
 } from '../features/parts/partsRequestActions';
 import { PurePartsRequest } from '../features/parts/PurePartsRequest';
-import { loginSuccess } from '../features/session/userActions';
 import { appRegistry } from '../platform/appRegistry';
 import { createAppStore } from '../store/createAppStore';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { colors, initCustomFont } from '../theme';
+import { signInWith } from './devPageStore';
 
 const { store } = createAppStore();
 
 function signIn(answer: Record<string, unknown>, apiUrl: string): Promise<void> {
-  store.dispatch(setApiUrl(apiUrl));
-  store.dispatch(loginSuccess({ ...answer, ApiUrl: apiUrl } as Parameters<typeof loginSuccess>[0]));
+  signInWith(store, answer, apiUrl);
   store.dispatch(getResourceConfiguration(ResourceConfigurationFilter.All));
   return Promise.resolve();
 }

@@ -1,0 +1,43 @@
+// What the development pages that drive the app's store share: signing the store in with a
+// login answer, and the page of a page whose browser tests use only its calls.
+import { Text, View } from 'react-native';
+import { setApiUrl } from '../api/endpoints/endpointsActions';
+import { loginSuccess } from '../features/session/userActions';
+import { appRegistry } from '../platform/appRegistry';
+import type { AppStore } from '../store/createAppStore';
+import { initCustomFont } from '../theme';
+
+/** Signs `store` in with a login answer from the account server at `apiUrl`, as a login does. */
+export function signInWith(store: AppStore, answer: Record<string, unknown>, apiUrl: string): void {
+  store.dispatch(setApiUrl(apiUrl));
+  store.dispatch(loginSuccess({ ...answer, ApiUrl: apiUrl } as Parameters<typeof loginSuccess>[0]));
+}
+
+/** The sign-in call of a page that uses the document service: it ends once the service's details have come. */
+export function documentServiceSignIn(store: AppStore) {
+  return (answer: Record<string, unknown>, apiUrl: string): Promise<void> => {
+    signInWith(store, answer, apiUrl);
+    return new Promise((resolve) => {
+      const done = () => store.getState().user.DocServiceInfo !== null;
+      if (done()) return resolve();
+      const stop = store.subscribe(() => {
+        if (!done()) return;
+        stop();
+        resolve();
+      });
+    });
+  };
+}
+
+/** Registers, as `name`, a page that only shows `label` under `testId`: its tests use its calls. */
+export function registerCallsPage(name: string, testId: string, label: string): void {
+  function CallsPage() {
+    return (
+      <View testID={testId}>
+        <Text>{label}</Text>
+      </View>
+    );
+  }
+  initCustomFont();
+  appRegistry.registerComponent(name, () => CallsPage);
+}
