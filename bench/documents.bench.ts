@@ -4,7 +4,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { APP_DIR, freshPage, kib, launchBrowser, median, pageDir, printTable, RUNS, serve } from './lib';
+import { APP_DIR, kib, measureFreshRuns, printTable, RUNS, timings } from './lib';
 
 const COUNT = 200;
 
@@ -59,38 +59,28 @@ printTable('documents: chunks each screen adds beyond start-up (the viewer loads
   ['viewer in the start-up chunks', String(viewerFiles.filter((file) => startUp.has(file)).length), '', ''],
 ]);
 
-const host = await serve(pageDir('documents'));
-const browser = await launchBrowser();
-const figures: Record<string, number[]> = {};
-const add = (name: string, value: number) => (figures[name] ??= []).push(value);
+const timing = timings();
 let atFirst = 0;
 let settled = 0;
-try {
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await freshPage(browser);
-    await page.goto(host.url);
-    await page.waitForFunction(() => window.benchDocuments !== undefined);
+await measureFreshRuns(
+  'documents',
+  () => window.benchDocuments !== undefined,
+  async (page) => {
     for (const linked of [true, false]) {
       const result = await page.evaluate(({ count, linked }) => window.benchDocuments.load(count, linked), {
         count: COUNT,
         linked,
       });
       const kind = linked ? 'thumbnails' : 'placeholders';
-      add(`${kind}: list to first cells drawn`, result.drawn);
-      add(`${kind}: longest block`, result.work);
+      timing.add(`${kind}: list to first cells drawn`, result.drawn);
+      timing.add(`${kind}: longest block`, result.work);
       atFirst = Math.max(atFirst, result.atFirst);
       settled = Math.max(settled, result.settled);
     }
-    await context.close();
-  }
-} finally {
-  await browser.close();
-  await host.close();
-}
+  },
+);
 
-const ms2 = (n: number) => `${n.toFixed(2)} ms`;
-const rows: string[][] = [['figure', 'median', 'worst']];
-for (const [name, values] of Object.entries(figures)) rows.push([name, ms2(median(values)), ms2(Math.max(...values))]);
+const rows = timing.rows();
 rows.push(['cells of the first render', `${atFirst} of ${COUNT}`, '']);
 rows.push(['cells after the later batches (window of 11 screens)', `${settled} of ${COUNT}`, '']);
 printTable(`documents: a list of ${COUNT} documents in a 420-point wide grid, ${RUNS} runs`, rows);

@@ -67,3 +67,44 @@ export function printTable(heading: string, rows: readonly (readonly string[])[]
   console.log(heading);
   for (const row of rows) console.log(`  ${row.map((cell, col) => cell.padEnd(widths[col]!)).join('  ')}`.trimEnd());
 }
+
+/**
+ * Serves the benchmark page `name` and loads it `RUNS` times, each in a fresh context; once
+ * `ready` holds in the page, `measure` takes that run's figures. The browser and the host close
+ * after the last run, or at the first failure.
+ */
+export async function measureFreshRuns(
+  name: string,
+  ready: () => boolean,
+  measure: (page: Page) => Promise<void>,
+): Promise<void> {
+  const host = await serve(pageDir(name));
+  const browser = await launchBrowser();
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const { context, page } = await freshPage(browser);
+      await page.goto(host.url);
+      await page.waitForFunction(ready);
+      await measure(page);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await host.close();
+  }
+}
+
+/** Times in ms gathered by name over the runs; `rows()` is the table of each one's median and worst. */
+export function timings(): { add: (name: string, value: number) => void; rows: () => string[][] } {
+  const figures: Record<string, number[]> = {};
+  const ms2 = (n: number) => `${n.toFixed(2)} ms`;
+  return {
+    add: (name, value) => {
+      (figures[name] ??= []).push(value);
+    },
+    rows: () => [
+      ['figure', 'median', 'worst'],
+      ...Object.entries(figures).map(([name, values]) => [name, ms2(median(values)), ms2(Math.max(...values))]),
+    ],
+  };
+}

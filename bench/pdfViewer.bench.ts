@@ -6,7 +6,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { writePdf } from '../sandbox/pdfDocument';
 import type { PdfViewerPageCalls } from '../src/dev/pdfViewerPageMain';
-import { APP_DIR, freshPage, kib, launchBrowser, median, ms, pageDir, printTable, RUNS, serve } from './lib';
+import { APP_DIR, kib, measureFreshRuns, median, ms, printTable, RUNS } from './lib';
 
 declare global {
   interface Window {
@@ -33,16 +33,13 @@ const document = `data:application/pdf;base64,${writePdf([
   ['Customer signature', 'Signature tag <sig>'],
 ]).toString('base64')}`;
 
-const host = await serve(pageDir('pdfViewer'));
-const browser = await launchBrowser();
-try {
-  // Milliseconds from the show to the first page drawn and to both pages drawn.
-  const cold = { first: [] as number[], both: [] as number[] };
-  const warm = { first: [] as number[], both: [] as number[] };
-  for (let run = 0; run < RUNS; run += 1) {
-    const { context, page } = await freshPage(browser);
-    await page.goto(`${host.url}/`);
-    await page.waitForFunction(() => Boolean(window.pdfViewerPage));
+// Milliseconds from the show to the first page drawn and to both pages drawn.
+const cold = { first: [] as number[], both: [] as number[] };
+const warm = { first: [] as number[], both: [] as number[] };
+await measureFreshRuns(
+  'pdfViewer',
+  () => Boolean(window.pdfViewerPage),
+  async (page) => {
     for (const into of [cold, warm]) {
       await page.evaluate((source) => window.pdfViewerPage.show(source, 360, 640), document);
       await page.waitForFunction(() => window.document.body.dataset.pages === '2');
@@ -52,14 +49,10 @@ try {
       await page.evaluate(() => window.pdfViewerPage.show('data:application/pdf;base64,'));
       await page.waitForFunction(() => window.document.body.dataset.pages === '0');
     }
-    await context.close();
-  }
-  printTable(`pdfViewer: a two-page document drawn, 360 px wide, median of ${RUNS}`, [
-    ['', 'first page', 'both pages'],
-    ['first document of the page (pdf.js and worker loaded)', ms(median(cold.first)), ms(median(cold.both))],
-    ['a later document', ms(median(warm.first)), ms(median(warm.both))],
-  ]);
-} finally {
-  await browser.close();
-  await host.close();
-}
+  },
+);
+printTable(`pdfViewer: a two-page document drawn, 360 px wide, median of ${RUNS}`, [
+  ['', 'first page', 'both pages'],
+  ['first document of the page (pdf.js and worker loaded)', ms(median(cold.first)), ms(median(cold.both))],
+  ['a later document', ms(median(warm.first)), ms(median(warm.both))],
+]);
