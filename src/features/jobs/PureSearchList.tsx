@@ -1,10 +1,10 @@
 import type { JSX, Ref } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { Card, EmptyText, Page } from '../../components/kit';
 import { getTestProps } from '../../components/kit/getTestProps';
 import { RefreshControl } from '../../components/kit/RefreshControl';
 import { SearchBar } from '../../components/kit/SearchBar';
-import { InlineSpinner } from '../../components/spinner';
+import { ListLoadingSpinner } from '../../components/spinner';
 import type { useListSearch } from './useListSearch';
 
 export interface PureSearchListProps<Row> {
@@ -58,13 +58,7 @@ export function PureSearchList<Row>({ listRef, ...props }: PureSearchListProps<R
         removeClippedSubviews
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="always"
-        ListHeaderComponent={
-          isLoaded ? null : (
-            <View {...getTestProps(`${testPrefix}-loading-spinner`)} style={styles.spinner}>
-              <InlineSpinner />
-            </View>
-          )
-        }
+        ListHeaderComponent={isLoaded ? null : <ListLoadingSpinner testId={`${testPrefix}-loading-spinner`} />}
         ListEmptyComponent={
           isLoaded ? (
             <Card containerStyle={styles.emptyCard}>
@@ -81,6 +75,5 @@ export function PureSearchList<Row>({ listRef, ...props }: PureSearchListProps<R
 const styles = StyleSheet.create({
   page: { justifyContent: 'flex-start' },
   list: { alignSelf: 'stretch' },
-  spinner: { alignItems: 'center', paddingVertical: 4 },
   emptyCard: { margin: 12 },
 });

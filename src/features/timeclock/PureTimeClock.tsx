@@ -4,7 +4,7 @@ import { EmptyText, Page, Switch } from '../../components/kit';
 import { getTestProps } from '../../components/kit/getTestProps';
 import { RefreshControl } from '../../components/kit/RefreshControl';
 import { SearchBar } from '../../components/kit/SearchBar';
-import { InlineSpinner } from '../../components/spinner';
+import { ListLoadingSpinner } from '../../components/spinner';
 import { colors, fontStyle, metrics } from '../../theme';
 import type { FilterTimeClockListRequest } from './timeClockActions';
 import { FILTER_COMPLETED, FILTER_OPEN, FILTER_OTHER } from './timeClockConstants';
@@ -192,13 +192,7 @@ export function PureTimeClock(props: PureTimeClockProps): JSX.Element {
         removeClippedSubviews
         keyboardShouldPersistTaps="always"
         keyboardDismissMode="on-drag"
-        ListHeaderComponent={
-          isLoaded ? null : (
-            <View {...getTestProps('tc-loading-spinner')} style={styles.spinner}>
-              <InlineSpinner />
-            </View>
-          )
-        }
+        ListHeaderComponent={isLoaded ? null : <ListLoadingSpinner testId={'tc-loading-spinner'} />}
         ListEmptyComponent={isLoaded ? <EmptyText text="timeClock.emptyListMessage" testId="tc-errorMsg-text" /> : null}
         ListFooterComponent={<View style={styles.footer} />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => filterList({ hardRefresh: true })} />}
@@ -234,6 +228,5 @@ const styles = StyleSheet.create({
   onHoldRight: { flexDirection: 'row', alignItems: 'center' },
   onHoldValue: { ...fontStyle('regular'), color: colors.darkText, fontSize: metrics.bodyText, marginRight: 8 },
   list: { alignSelf: 'stretch' },
-  spinner: { alignItems: 'center', paddingVertical: 4 },
   footer: { height: 8 },
 });

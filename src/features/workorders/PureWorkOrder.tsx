@@ -15,7 +15,7 @@ import { getTestProps } from '../../components/kit/getTestProps';
 import type { DimensionsRecord } from '../../components/kit/layout';
 import { RefreshControl } from '../../components/kit/RefreshControl';
 import { SearchBar } from '../../components/kit/SearchBar';
-import { InlineSpinner } from '../../components/spinner';
+import { ListLoadingSpinner } from '../../components/spinner';
 import { colors, fontStyle, metrics } from '../../theme';
 import { PureListItem, WORK_ORDER_ROW_HEIGHT } from './PureListItem';
 import type { WorkOrderListParams } from './WorkOrderHeaderRight';
@@ -180,13 +180,7 @@ export function PureWorkOrder(props: PureWorkOrderProps): JSX.Element {
         removeClippedSubviews
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="always"
-        ListHeaderComponent={
-          isLoaded ? null : (
-            <View {...getTestProps('wo-loading-spinner')} style={styles.spinner}>
-              <InlineSpinner />
-            </View>
-          )
-        }
+        ListHeaderComponent={isLoaded ? null : <ListLoadingSpinner testId={'wo-loading-spinner'} />}
         ListEmptyComponent={
           // By the slice, not the rows drawn: no empty text while a held list is still being drawn.
           isLoaded && filterWorkOrder.length === 0 ? (
@@ -217,5 +211,4 @@ const styles = StyleSheet.create({
   },
   filterLabel: { flex: 1, color: colors.darkText, fontSize: metrics.bodyText, ...fontStyle('bold') },
   list: { alignSelf: 'stretch' },
-  spinner: { alignItems: 'center', paddingVertical: 4 },
 });
