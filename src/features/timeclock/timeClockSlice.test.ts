@@ -70,6 +70,12 @@ const loaded = (selectedTabFilter: TimeClockFilter, onHold: boolean): TimeClockS
 });
 
 const numbers = (list: readonly LaborInfo[]) => list.map((entry) => entry.LaborNumber);
+/** The counts of Mine, Others and Completed. */
+const counts = (state: TimeClockState) => [
+  state.timeClockOpenListCount,
+  state.timeClockOtherListCount,
+  state.timeClockCompletedListCount,
+];
 const find = (state: TimeClockState, laborNumber: string) =>
   [...state.timeClockOpenList, ...state.timeClockOtherList, ...state.timeClockCompletedList].find(
     (entry) => entry.LaborNumber === laborNumber,
@@ -185,14 +191,12 @@ describe('clock-ins and clock-outs in the lists', () => {
       visible: ['A1', 'C1'],
       entry: { LaborNumber: 'A1', ClockedIn: '0', OnHold: '0', LaborStatus: '3' },
     },
-  ])('$name', ({ tab, onHold, action, open, other, completed, counts, visible, entry }) => {
+  ])('$name', ({ tab, onHold, action, open, other, completed, counts: tabCounts, visible, entry }) => {
     const state = timeClockReducer(loaded(tab, onHold), action);
     expect(numbers(state.timeClockOpenList)).toEqual(open);
     expect(numbers(state.timeClockOtherList)).toEqual(other);
     expect(numbers(state.timeClockCompletedList)).toEqual(completed);
-    expect([state.timeClockOpenListCount, state.timeClockOtherListCount, state.timeClockCompletedListCount]).toEqual(
-      counts,
-    );
+    expect(counts(state)).toEqual(tabCounts);
     expect(numbers(state.filterTimeClockList)).toEqual(visible);
     expect(find(state, entry.LaborNumber)).toMatchObject(entry);
   });
@@ -341,11 +345,7 @@ describe('resets', () => {
 
   it('a list reset empties the lists and counts and keeps the flags', () => {
     const state = timeClockReducer(busy(), resetTimeClockList());
-    expect([state.timeClockOpenListCount, state.timeClockOtherListCount, state.timeClockCompletedListCount]).toEqual([
-      '?',
-      '?',
-      '?',
-    ]);
+    expect(counts(state)).toEqual(['?', '?', '?']);
     expect(state.filterTimeClockList).toEqual([]);
     expect(state).toMatchObject({ isClockOutFailed: true, selectedTabFilter: 'Completed', onHold: true });
   });
