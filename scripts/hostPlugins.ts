@@ -6,7 +6,7 @@ import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-import type { HtmlTagDescriptor, Plugin, ResolvedConfig } from 'vite';
+import type { Plugin, ResolvedConfig } from 'vite';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -155,7 +155,7 @@ export default Deferred;
   };
 }
 
-/** The full-window root the page's script mounts into; `clipBody` adds the app page's rule that the window never scrolls. */
+/** The style of the full-window root the page's script mounts into; `clipBody` adds the app page's rule that the window never scrolls. */
 function shellStyle(clipBody: boolean): string {
   const clip = clipBody ? '\n      body {\n        overflow: hidden;\n      }' : '';
   return `
@@ -173,29 +173,31 @@ function shellStyle(clipBody: boolean): string {
 
 /**
  * The document around a development page (dev/*.html) or a benchmark page
- * (bench/pages/<name>/index.html): each of those files holds only its title and its script,
- * and this adds what they all share, as the app's own page has it: the character set, the
- * viewport, an empty icon, the style and the root element. `clipBody(file)` says whether the
- * page at that path clips its body (the window never scrolls, as in the app).
+ * (bench/pages/<name>/index.html). Each of those files holds only what is its own, its title
+ * and its script; this puts them in the document they all share, as the app's own page has
+ * it: the character set, the viewport, an empty icon, the style and the root element.
+ * `clipBody(file)` says whether the page at that path clips its body (the window never
+ * scrolls, as in the app).
  */
 export function pageShell({ clipBody }: { clipBody: (file: string) => boolean }): Plugin {
   return {
     name: 'page-shell',
     transformIndexHtml: {
       order: 'pre',
-      handler(_html, ctx): HtmlTagDescriptor[] {
-        return [
-          { tag: 'meta', attrs: { charset: 'UTF-8' }, injectTo: 'head-prepend' },
-          {
-            tag: 'meta',
-            attrs: { name: 'viewport', content: 'width=device-width, initial-scale=1, viewport-fit=cover' },
-            injectTo: 'head-prepend',
-          },
-          { tag: 'link', attrs: { rel: 'icon', href: 'data:,' }, injectTo: 'head-prepend' },
-          { tag: 'style', children: shellStyle(clipBody(ctx.filename)), injectTo: 'head' },
-          { tag: 'div', attrs: { id: 'root' }, injectTo: 'body-prepend' },
-        ];
-      },
+      handler: (page, ctx) => `<!doctype html>
+<html lang="en">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover" />
+    <link rel="icon" href="data:," />
+${page.trim().replace(/^/gm, '    ')}
+    <style>${shellStyle(clipBody(ctx.filename))}</style>
+  </head>
+  <body>
+    <div id="root"></div>
+  </body>
+</html>
+`,
     },
   };
 }
