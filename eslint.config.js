@@ -32,6 +32,7 @@ const ONE_WAY = [
 const COMPOSITION_ROOT = [
   'src/store/rootReducer.ts',
   'src/store/rootSaga.ts',
+  'src/store/signedInTasks.ts',
   'src/store/createAppStore.ts',
   'src/store/index.ts',
 ];

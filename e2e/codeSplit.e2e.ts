@@ -27,7 +27,7 @@ function scriptsLoaded(page: Page): string[] {
   return paths;
 }
 
-test('start-up loads Login and what it needs alone; later screens and the cipher load with their own chunks', async ({
+test('start-up loads Login and what it needs alone; later screens, the cipher and the signed-in tasks load with their own chunks', async ({
   page,
 }) => {
   const loaded = scriptsLoaded(page);
@@ -51,9 +51,14 @@ test('start-up loads Login and what it needs alone; later screens and the cipher
   // None of them came with start-up, nor was folded into a start-up chunk by a static import.
   for (const chunk of onDemand) expect(startUp).not.toContain(chunk.file);
   expect(manifest['src/features/session/Login.tsx']).toBeUndefined();
+  // The signed-in tasks (and the feature units only they use) load with their own chunk at sign-in.
+  const signedInTasks = chunkOf('src/store/signedInTasks.ts');
+  expect(startUpChunks.flatMap((chunk) => chunk.dynamicImports ?? [])).toContain('src/store/signedInTasks.ts');
+  expect(startUp).not.toContain(signedInTasks.file);
 
   await signInPastNotice(page, MECHANIC, { open: false });
   expect(loaded).toContain(fileOf('src/features/session/encrypt.ts'));
+  expect(loaded).toContain(signedInTasks.file);
   expect(loaded).not.toContain(fileOf('src/features/session/LocationMenu.tsx'));
   // The PDF viewer's library and worker come with the first document shown, never before.
   for (const pdf of ['node_modules/pdfjs-dist/build/pdf.mjs', 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs']) {

@@ -4,19 +4,27 @@ import { Text, View } from 'react-native';
 import { setApiUrl } from '../api/endpoints/endpointsActions';
 import { loginSuccess } from '../features/session/userActions';
 import { appRegistry } from '../platform/appRegistry';
-import type { AppStore } from '../store/createAppStore';
+import type { createAppStore } from '../store/createAppStore';
 import { initCustomFont } from '../theme';
 
-/** Signs `store` in with a login answer from the account server at `apiUrl`, as a login does. */
-export function signInWith(store: AppStore, answer: Record<string, unknown>, apiUrl: string): void {
-  store.dispatch(setApiUrl(apiUrl));
-  store.dispatch(loginSuccess({ ...answer, ApiUrl: apiUrl } as Parameters<typeof loginSuccess>[0]));
+/** A page's store, with the start of its signed-in tasks. */
+type DevPageApp = Pick<ReturnType<typeof createAppStore>, 'store' | 'startSignedInTasks'>;
+
+/**
+ * Signs the page's store in with a login answer from the account server at `apiUrl`, as a
+ * login does: the signed-in tasks run first, then the session is put in.
+ */
+export async function signInWith(app: DevPageApp, answer: Record<string, unknown>, apiUrl: string): Promise<void> {
+  await app.startSignedInTasks();
+  app.store.dispatch(setApiUrl(apiUrl));
+  app.store.dispatch(loginSuccess({ ...answer, ApiUrl: apiUrl } as Parameters<typeof loginSuccess>[0]));
 }
 
 /** The sign-in call of a page that uses the document service: it ends once the service's details have come. */
-export function documentServiceSignIn(store: AppStore) {
-  return (answer: Record<string, unknown>, apiUrl: string): Promise<void> => {
-    signInWith(store, answer, apiUrl);
+export function documentServiceSignIn(app: DevPageApp) {
+  const { store } = app;
+  return async (answer: Record<string, unknown>, apiUrl: string): Promise<void> => {
+    await signInWith(app, answer, apiUrl);
     return new Promise((resolve) => {
       const done = () => store.getState().user.DocServiceInfo !== null;
       if (done()) return resolve();

@@ -16,7 +16,8 @@ import type { DocumentRecord, ServiceRecord } from '../features/documents/docume
 import { createAppStore } from '../store/createAppStore';
 import { documentServiceSignIn, registerCallsPage } from './devPageStore';
 
-const { store, runSaga } = createAppStore();
+const app = createAppStore();
+const { store, runSaga } = app;
 
 /** The record's documents once the list has come and every link task has ended. */
 function* listAndWait(serviceRecord: ServiceRecord): SagaIterator<DocumentRecord[]> {
@@ -38,7 +39,7 @@ function* downloadAndWait(fileName: string, url: string, mimeType: string): Saga
 }
 
 const documentsPage = {
-  signIn: documentServiceSignIn(store),
+  signIn: documentServiceSignIn(app),
   list: (serviceRecord: ServiceRecord) => runSaga(listAndWait, serviceRecord).toPromise() as Promise<DocumentRecord[]>,
   /** Starts the list task alone, without waiting. */
   ask: (serviceRecord: ServiceRecord) => {

@@ -26,12 +26,12 @@ import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { colors, initCustomFont } from '../theme';
 import { signInWith } from './devPageStore';
 
-const { store } = createAppStore();
+const app = createAppStore();
+const { store } = app;
 
-function signIn(answer: Record<string, unknown>, apiUrl: string): Promise<void> {
-  signInWith(store, answer, apiUrl);
+async function signIn(answer: Record<string, unknown>, apiUrl: string): Promise<void> {
+  await signInWith(app, answer, apiUrl);
   store.dispatch(getResourceConfiguration(ResourceConfigurationFilter.All));
-  return Promise.resolve();
 }
 
 const partCardPage = { signIn };

@@ -13,7 +13,8 @@ import { createAppStore } from '../store/createAppStore';
 import { documentServiceSignIn, registerCallsPage } from './devPageStore';
 import { deleteFile, describePicture, fileExists, makePhoto, resizeAt, saveToAlbum, timedResize } from './uploadProbe';
 
-const { store, runSaga } = createAppStore();
+const app = createAppStore();
+const { runSaga } = app;
 
 function* uploadAndWait(serviceRecord: ServiceRecord, images: PickedImage[]): SagaIterator<unknown> {
   yield put(uploadDocument({ serviceRecord, images }));
@@ -24,7 +25,7 @@ const upload = (serviceRecord: ServiceRecord, images: PickedImage[]) =>
   runSaga(uploadAndWait, serviceRecord, images).toPromise();
 
 const uploadPage = {
-  signIn: documentServiceSignIn(store),
+  signIn: documentServiceSignIn(app),
   makePhoto,
   describePicture,
   resizeAt,

@@ -7,7 +7,8 @@ import { middlewares } from './middlewares';
 import { provideSession } from './sessionContract';
 import { setPersistor } from './persistence/persistorRef';
 import { rootReducer, type RootState } from './rootReducer';
-import { rootSaga as defaultRootSaga } from './rootSaga';
+import { loadSignedInTasks, rootSaga as defaultRootSaga } from './rootSaga';
+import { createSignedInTasksGate, SIGNED_IN_TASKS_GATE, type SignedInTasksGate } from './signedInTasksGate';
 
 export interface AppStoreOptions {
   /** The root task to start (tests may start a smaller one). */
@@ -16,6 +17,12 @@ export interface AppStoreOptions {
   sagaOptions?: Omit<SagaMiddlewareOptions, 'onError'>;
   /** State to start from instead of the slices' initial states. */
   preloadedState?: Partial<RootState>;
+  /**
+   * How the signed-in tasks load and when they start: in the app, with their own chunk at the
+   * first sign-in; a test or page that puts a session in straight starts them with the root
+   * task (`atStart`) or waits for `startSignedInTasks()` first.
+   */
+  signedInTasks?: Partial<Pick<SignedInTasksGate, 'load' | 'atStart'>>;
 }
 
 /** An error that escaped a task: one fatal report, then the console. The task tree has ended. */
@@ -26,12 +33,21 @@ function onTaskError(error: Error): void {
 
 /**
  * Creates the store with the app's middleware chain and the task runner last,
- * starts the root task and then the restore of the persisted slices.
+ * starts the root task and then the restore of the persisted slices. `startSignedInTasks`
+ * resolves once the signed-in tasks run (the root task starts them; see `rootSaga.ts`).
  */
 export function createAppStore(options: AppStoreOptions = {}) {
   // The foundation reaches the signed-in session through its contract.
   provideSession(sessionContract);
-  const sagaMiddleware = createSagaMiddleware({ ...options.sagaOptions, onError: onTaskError });
+  const signedInTasks = createSignedInTasksGate({
+    load: options.signedInTasks?.load ?? loadSignedInTasks,
+    atStart: options.signedInTasks?.atStart ?? false,
+  });
+  const sagaMiddleware = createSagaMiddleware({
+    ...options.sagaOptions,
+    context: { ...options.sagaOptions?.context, [SIGNED_IN_TASKS_GATE]: signedInTasks },
+    onError: onTaskError,
+  });
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: options.preloadedState as RootState | undefined,
@@ -42,7 +58,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const rootTask: Task = sagaMiddleware.run(options.rootSaga ?? defaultRootSaga);
   const persistor: Persistor = persistStore(store);
   setPersistor(persistor);
-  return { store, persistor, rootTask, runSaga: sagaMiddleware.run };
+  return { store, persistor, rootTask, runSaga: sagaMiddleware.run, startSignedInTasks: signedInTasks.start };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

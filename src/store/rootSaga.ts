@@ -1,43 +1,50 @@
-import { fork } from 'redux-saga/effects';
+/**
+ * The root task: the tasks start-up needs, started at once, and the signed-in tasks
+ * (`signedInTasks.ts`), loaded with their own chunk and started at the first sign-in.
+ *
+ * What stays at start-up: everything that can act before a sign-in completes. The remote
+ * configuration and crash reporting (from the first action on); the sign-in itself (account
+ * lookup, login, organization login, logout, device registration) and the user's own tasks
+ * (the start-up's "user/GET_LOGGED_IN_USER", location changes, clearing the app's data);
+ * network status, its notices and the offline replay; toasts; the Login screen's system notices;
+ * push and local notifications (the launching message asked for at mount, the listeners and
+ * the permission at start, the app's return to the foreground); the upload screen's pick limit,
+ * read before this launch's remote values arrive. The persisted slices come back through their
+ * reducers (in the first chunk), which no task waits for; links reach the card payment only
+ * while one runs, signed in.
+ *
+ * Every way into a signed-in state (the login task, for password and organization logins)
+ * waits through `whenSignedInTasksRun` before it puts "user/LOGIN_USER_SUCCESS", so no signed-in
+ * task misses an action. A unit that cannot load fails that sign-in; the next one tries again.
+ */
+import type { Saga, SagaIterator } from 'redux-saga';
+import { call, fork, getContext, take } from 'redux-saga/effects';
 import { serverStatusSaga, successNoticeSaga } from '../api/network/networkSagas';
 import { crashlyticsSaga } from '../app/crashReporting/crashlyticsSaga';
 import { toastSaga } from '../components/toast/toastSaga';
 import { remoteConfigSetup } from '../config/remoteConfig/remoteConfigSaga';
-import { documentUploadQueue } from '../features/documents/documentUploadQueue';
-import { loadDocumentSagas } from '../features/documents/loadDocumentSagas';
-import { registerDocService } from '../features/documents/registerDocService';
-import { serviceSaga } from '../features/home/serviceSaga';
-import { jobSaga } from '../features/jobs/jobSaga';
+import { readDocumentPickLimit } from '../features/documents/documentPicking';
 import { notificationSaga } from '../features/notifications/notificationSaga';
 import { pushNotifcationSaga } from '../features/notifications/pushNotifcationSaga';
 import { systemNotificationSaga } from '../features/notifications/systemNotificationSaga';
-import { partsRequestListSaga } from '../features/parts/partsRequestListSaga';
-import { partsRequestSaga } from '../features/parts/partsRequestSaga';
 import { loggedInUserInfoSaga } from '../features/session/loggedInUserInfoSaga';
 import { loginFlow } from '../features/session/loginFlow';
 import { userSaga } from '../features/session/userSaga';
-import { chargeItProSaga } from '../features/signoff/chargeItProSaga';
-import { customerWODocumentSaga } from '../features/signoff/customerWODocumentSaga';
-import { signatureSaga } from '../features/signoff/signatureSaga';
-import { signingConfigsSaga } from '../features/signoff/signingConfigsSaga';
-import { signingRequestSaga } from '../features/signoff/signingRequestSaga';
-import { signingSessionListSaga } from '../features/signoff/signingSessionListSaga';
-import { forgetPunchOutSaga } from '../features/timeclock/forgetPunchOutSaga';
-import { mechanicEfficiencySaga } from '../features/timeclock/mechanicEfficiencySaga';
-import { timeClockLimitSaga } from '../features/timeclock/timeClockLimitSaga';
-import { timeClockSaga } from '../features/timeclock/timeClockSaga';
-import { timeClockScheduleEditSaga } from '../features/timeclock/timeClockScheduleEditSaga';
-import { timeClockScheduleSaga } from '../features/timeclock/timeClockScheduleSaga';
-import { loadCustomerDetail } from '../features/workorders/loadCustomerDetail';
-import { loadWorkOrderDetail } from '../features/workorders/loadWorkOrderDetail';
-import { notesSaga } from '../features/workorders/notesSaga';
-import { unitDetailSaga } from '../features/workorders/unitDetailSaga';
-import { workOrderEditSaga } from '../features/workorders/workOrderEditSaga';
-import { workOrderSaga } from '../features/workorders/workOrderSaga';
 import { offlineSaga } from './offline/offlineSaga';
+import {
+  SIGNED_IN_TASKS_GATE,
+  type SignedInTasksGate,
+  type SignedInTasksRequest,
+  type SignedInTasksUnit,
+} from './signedInTasksGate';
 
-/** The feature tasks, in the order the root task starts them. */
-export const FEATURE_TASKS = [
+/** The upload screen's pick limit, read once at start-up (before this launch's remote values). */
+function* documentPickLimitSetup(): SagaIterator {
+  yield call(readDocumentPickLimit);
+}
+
+/** The tasks start-up needs, in the order the root task starts them. */
+export const STARTUP_TASKS = [
   remoteConfigSetup,
   crashlyticsSaga,
   loginFlow,
@@ -46,38 +53,43 @@ export const FEATURE_TASKS = [
   successNoticeSaga,
   offlineSaga,
   toastSaga,
-  workOrderSaga,
-  workOrderEditSaga,
-  serviceSaga,
   systemNotificationSaga,
-  jobSaga,
-  timeClockSaga,
-  timeClockScheduleSaga,
-  timeClockScheduleEditSaga,
-  timeClockLimitSaga,
-  forgetPunchOutSaga,
-  loadWorkOrderDetail,
-  loadCustomerDetail,
-  loadDocumentSagas,
-  registerDocService,
-  notesSaga,
-  unitDetailSaga,
-  signatureSaga,
-  chargeItProSaga,
-  documentUploadQueue,
-  mechanicEfficiencySaga,
+  documentPickLimitSetup,
   pushNotifcationSaga,
   notificationSaga,
-  partsRequestSaga,
-  partsRequestListSaga,
-  signingSessionListSaga,
-  signingRequestSaga,
-  customerWODocumentSaga,
-  signingConfigsSaga,
   loggedInUserInfoSaga,
 ] as const;
 
-/** Starts every feature task once, in order, each as a child running until its first wait. */
-export function* rootSaga(): Generator {
-  for (const task of FEATURE_TASKS) yield fork(task);
+/** The signed-in tasks' unit, in a chunk of its own. */
+export const loadSignedInTasks = (): Promise<SignedInTasksUnit> => import('./signedInTasks');
+
+/** Loads the signed-in tasks' unit and starts its tasks as children of the calling task (the root). */
+function* startSignedInTasks(gate: SignedInTasksGate): SagaIterator {
+  const unit = (yield call(gate.load)) as SignedInTasksUnit;
+  for (const task of unit.SIGNED_IN_TASKS) yield fork(task as Saga);
+  gate.running = true;
+}
+
+/**
+ * Starts every start-up task once, in order, each as a child running until its first wait;
+ * then serves the sign-ins' requests for the signed-in tasks: the first starts them (an error
+ * of the load is given to that request alone), every request is answered once they run.
+ */
+export function* rootSaga(): SagaIterator {
+  for (const task of STARTUP_TASKS) yield fork(task);
+  const gate = (yield getContext(SIGNED_IN_TASKS_GATE)) as SignedInTasksGate | undefined;
+  if (!gate) return;
+  if (gate.atStart) yield* startSignedInTasks(gate);
+  for (;;) {
+    const request = (yield take(gate.requests)) as SignedInTasksRequest;
+    if (!gate.running) {
+      try {
+        yield* startSignedInTasks(gate);
+      } catch (error) {
+        request.reject(error);
+        continue;
+      }
+    }
+    request.resolve();
+  }
 }

@@ -44,7 +44,8 @@ const SLICES = [
   'signingConfigs',
 ];
 
-const TASKS = [
+/** The tasks the root starts at once. */
+const STARTUP = [
   'remoteConfigSetup',
   'crashlyticsSaga',
   'loginFlow',
@@ -53,10 +54,18 @@ const TASKS = [
   'successNoticeSaga',
   'offlineSaga',
   'toastSaga',
+  'systemNotificationSaga',
+  'documentPickLimitSetup',
+  'pushNotifcationSaga',
+  'notificationSaga',
+  'loggedInUserInfoSaga',
+];
+
+/** The tasks it starts at the first sign-in. */
+const SIGNED_IN = [
   'workOrderSaga',
   'workOrderEditSaga',
   'serviceSaga',
-  'systemNotificationSaga',
   'jobSaga',
   'timeClockSaga',
   'timeClockScheduleSaga',
@@ -73,15 +82,12 @@ const TASKS = [
   'chargeItProSaga',
   'documentUploadQueue',
   'mechanicEfficiencySaga',
-  'pushNotifcationSaga',
-  'notificationSaga',
   'partsRequestSaga',
   'partsRequestListSaga',
   'signingSessionListSaga',
   'signingRequestSaga',
   'customerWODocumentSaga',
   'signingConfigsSaga',
-  'loggedInUserInfoSaga',
 ];
 
 afterEach(() => vi.useRealTimers());
@@ -95,28 +101,87 @@ describe('root reducer', () => {
 });
 
 describe('root task', () => {
-  it('starts the 37 feature tasks in order, all waiting before the restore begins', () => {
+  /** A store whose monitor records the root task's own forks (by name) and the restore. */
+  function recordedStore(options: Parameters<typeof createAppStore>[0] = {}) {
     installFakeSecureStorage();
     const events: string[] = [];
+    let rootId: number | undefined;
     const sagaMonitor: SagaMonitor = {
-      effectTriggered({ effect }) {
+      rootSagaStarted({ effectId }) {
+        rootId ??= effectId;
+      },
+      effectTriggered({ parentEffectId, effect }) {
         const e = effect as { type?: string; payload?: { fn?: { name?: string } } };
-        if (e?.type === 'FORK' && e.payload?.fn?.name) events.push(`fork ${e.payload.fn.name}`);
+        if (e?.type === 'FORK' && parentEffectId === rootId && e.payload?.fn?.name)
+          events.push(`fork ${e.payload.fn.name}`);
       },
       actionDispatched(action) {
         const type = (action as { type: string }).type;
         if (type === 'persist/PERSIST') events.push('restore');
       },
     };
-    const { rootTask } = createAppStore({ sagaOptions: { sagaMonitor } });
-    const forks = events.filter((e) => e.startsWith('fork ')).map((e) => e.slice(5));
-    // The foundation tasks may fork children of their own; the root's children come in this order.
-    const rootChildren = forks.filter((name) => TASKS.includes(name));
-    expect(rootChildren.slice(0, 37)).toEqual(TASKS);
-    const restoreAt = events.indexOf('restore');
-    const lastRootFork = events.lastIndexOf(`fork ${TASKS[36]}`);
-    expect(restoreAt).toBeGreaterThan(lastRootFork);
+    const app = createAppStore({ ...options, sagaOptions: { sagaMonitor } });
+    const rootForks = () => events.filter((e) => e.startsWith('fork ')).map((e) => e.slice(5));
+    return { ...app, events, rootForks };
+  }
+
+  it('starts the 13 start-up tasks in order, all waiting before the restore begins', () => {
+    const { events, rootForks, rootTask } = recordedStore();
+    expect(rootForks()).toEqual(STARTUP);
+    expect(events.indexOf('restore')).toBeGreaterThan(events.lastIndexOf(`fork ${STARTUP.at(-1)}`));
     expect(rootTask.isRunning()).toBe(true);
+  });
+
+  it('starts the 25 signed-in tasks as its own children once, loaded once, when the first sign-in asks', async () => {
+    let loads = 0;
+    const { rootForks, rootTask, startSignedInTasks } = recordedStore({
+      signedInTasks: {
+        load: async () => {
+          loads += 1;
+          return import('./signedInTasks');
+        },
+      },
+    });
+    await flushPromises();
+    expect(loads).toBe(0);
+    await Promise.all([startSignedInTasks(), startSignedInTasks()]);
+    await startSignedInTasks();
+    expect(loads).toBe(1);
+    expect(rootForks()).toEqual([...STARTUP, ...SIGNED_IN]);
+    expect(rootTask.isRunning()).toBe(true);
+  });
+
+  it('gives a failed load to the sign-in that asked, and loads again at the next', async () => {
+    const failures = [new Error('Failed to fetch dynamically imported module')];
+    const { rootForks, rootTask, startSignedInTasks } = recordedStore({
+      signedInTasks: {
+        load: () => {
+          const failure = failures.shift();
+          return failure ? Promise.reject(failure) : import('./signedInTasks');
+        },
+      },
+    });
+    await expect(startSignedInTasks()).rejects.toThrow('Failed to fetch dynamically imported module');
+    expect(rootForks()).toEqual(STARTUP);
+    expect(rootTask.isRunning()).toBe(true);
+    await startSignedInTasks();
+    expect(rootForks()).toEqual([...STARTUP, ...SIGNED_IN]);
+  });
+
+  it('ends the whole tree when an error escapes a signed-in task', async () => {
+    const consoleError = vi.spyOn(console, 'error').mockImplementation(() => {});
+    function* breaking(): Generator {
+      yield take('test/BREAK');
+      throw new Error('broken signed-in task');
+    }
+    const { store, rootTask, startSignedInTasks } = recordedStore({
+      signedInTasks: { load: () => ({ SIGNED_IN_TASKS: [breaking] }) },
+    });
+    await startSignedInTasks();
+    store.dispatch({ type: 'test/BREAK' });
+    expect(rootTask.isRunning()).toBe(false);
+    expect(rootTask.error()).toEqual(new Error('broken signed-in task'));
+    consoleError.mockRestore();
   });
 });
 

@@ -29,6 +29,7 @@ import {
   setMobileCoreApiVersion,
 } from '../../src/features/session/userActions';
 import { LOGIN_USER_FAILED, LOGIN_USER_SUCCESS } from '../../src/features/session/userActionTypes';
+import type { AppStoreOptions } from '../../src/store/createAppStore';
 import { createTestStore } from './appStore';
 import { loggedOutState, recordNavigator, routeOf } from './navigator';
 import { createInProcessSandbox, SANDBOX_ORIGIN } from './sandboxHttp';
@@ -107,6 +108,8 @@ export interface TaskTestOptions {
   storage?: FakeKeyValueStorage;
   /** The push layer (a test that prepares its messages or failures before the store starts). */
   push?: FakePushNotifications;
+  /** How the signed-in tasks load and start (from the start unless told; `{}` gives the app's way: at the first sign-in). */
+  signedInTasks?: AppStoreOptions['signedInTasks'];
 }
 
 const stores: Array<ReturnType<typeof createTestStore>> = [];
@@ -141,7 +144,7 @@ export function createTaskTest(options: TaskTestOptions = {}) {
   const push = options.push ?? createFakePushNotifications();
   pushNotificationsFacility.use(push);
 
-  const app = createTestStore();
+  const app = createTestStore({ signedInTasks: options.signedInTasks });
   stores.push(app);
   recordNavigator(loggedOutState(['Login', 'SamlAuth']), (action) =>
     app.actions.push({

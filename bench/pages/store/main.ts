@@ -3,10 +3,11 @@
 import { fork } from 'redux-saga/effects';
 import { crashlyticsSaga } from '../../../src/app/crashReporting/crashlyticsSaga';
 import { createAppStore } from '../../../src/store/createAppStore';
-import { FEATURE_TASKS } from '../../../src/store/rootSaga';
+import { STARTUP_TASKS } from '../../../src/store/rootSaga';
+import { SIGNED_IN_TASKS } from '../../../src/store/signedInTasks';
 
 const withLog = new URLSearchParams(location.search).get('log') !== '0';
-const tasks = FEATURE_TASKS.filter((task) => withLog || task !== crashlyticsSaga);
+const tasks = [...STARTUP_TASKS, ...SIGNED_IN_TASKS].filter((task) => withLog || task !== crashlyticsSaga);
 
 const { store } = createAppStore({
   rootSaga: function* benchRoot() {

@@ -10,14 +10,11 @@ import {
 } from './documentsActionTypes';
 import { checkStorage, shareDocumentSaga, startDocumentDownload } from './documentFileSagas';
 import { deleteDocumentFromService, getDocsList } from './documentListSagas';
-import { readDocumentPickLimit } from './documentPicking';
 import { preloadMimeTable, uploadDocumentSaga } from './documentUploadSagas';
 import { LOGIN_USER_SUCCESS } from '../session/userActionTypes';
 
 /** Root task of the documents: every action starts its own task (list with links, delete, upload, share, storage check, download); the MIME table loads at sign-in. */
 export function* loadDocumentSagas(): SagaIterator {
-  // At start-up, before this launch's remote values arrive.
-  readDocumentPickLimit();
   yield takeEvery(GET_DOCUMENTS, getDocsList);
   yield takeEvery(DELETE_DOCUMENT, deleteDocumentFromService);
   yield takeEvery(UPLOAD_DOCUMENT, uploadDocumentSaga);

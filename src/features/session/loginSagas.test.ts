@@ -5,6 +5,9 @@ import { readPersisted } from '../../../test/helpers/storage';
 import { secureStorageFacility } from '../../platform/secureStorage';
 import type { FakeSecureStorageProvider } from '../../platform/secureStorage/fake';
 import { storePath } from '../../store/persistence/storage';
+import * as signedInTasks from '../../store/signedInTasks';
+import type { SignedInTasksUnit } from '../../store/signedInTasksGate';
+import { hidePopup } from '../../components/popup/popupActions';
 import { encrypt } from './encrypt';
 import type * as PasswordCipherModule from './passwordCipher';
 import {
@@ -587,5 +590,87 @@ describe('organization login reply', () => {
     await t.waitForType('navigate:Login');
     expect(t.typesSince()).toEqual(expect.arrayContaining([LOGIN_USER, LOGIN_USER_FAILED, 'user/CLEAR_AUTH_TYPE']));
     expect(logins()).toEqual([]);
+  });
+});
+
+describe('the signed-in tasks', () => {
+  /** A load of the signed-in tasks' unit that each test settles by hand: `fail` or `finish`. */
+  function manualLoad() {
+    const pending: Array<{ resolve: (unit: SignedInTasksUnit) => void; reject: (error: Error) => void }> = [];
+    const load = () =>
+      new Promise<SignedInTasksUnit>((resolve, reject) => {
+        pending.push({ resolve, reject });
+      });
+    const next = async () => {
+      await vi.waitFor(() => expect(pending.length).toBeGreaterThan(0));
+      return pending.shift()!;
+    };
+    return {
+      load,
+      loads: () => pending.length,
+      finish: async () => (await next()).resolve(signedInTasks),
+      fail: async () => (await next()).reject(new Error('Failed to fetch dynamically imported module')),
+    };
+  }
+
+  /** The app's way: the signed-in tasks start at the first sign-in. */
+  const setUpAtSignIn = (load: () => Promise<SignedInTasksUnit>) =>
+    createTaskTest({ remote: { SamlResponseEndpoint: `${root}${REPLY_PATH}` }, signedInTasks: { load } });
+
+  it.each([
+    ['a password login', MECHANIC, 1],
+    ['an organization login', ORGANIZATION_USER, 2],
+  ] as const)('%s sends nothing until they run, then they hear it', async (_name, user, authType) => {
+    const units = manualLoad();
+    const t = setUpAtSignIn(units.load);
+    t.prepareLookup(user.email, user.UserId, SERVER_VERSION, authType);
+    const from = t.mark();
+    if (authType === 1) {
+      t.store.dispatch(login({ email: user.email, password: user.password, rememberMe: false, authType }));
+    } else {
+      t.store.dispatch(receivedSamlResponse(user.email, false, await identityProviderReply(user)));
+    }
+    await t.settle(200);
+    expect(logins()).toEqual([]);
+    expect(t.typesSince(from)).not.toContain(LOGIN_USER_SUCCESS);
+
+    await units.finish();
+    await t.waitForPopup(USAGE_NOTICE);
+    t.press('general.ok');
+    // The document service access (on the sign-in itself) and the mechanic's state (asked for
+    // after it) are answered by signed-in tasks.
+    await t.waitForType('user/SET_DOC_SERVICE_INFO', from);
+    await t.waitForType('timeClock/GET_MECHANIC_INFO_SUCCESS', from);
+    expect(logins()).toHaveLength(1);
+    expect(t.rootTask.isRunning()).toBe(true);
+  });
+
+  it('fails the sign-in that cannot load them, sending nothing; the next sign-in loads them again', async () => {
+    const units = manualLoad();
+    const t = setUpAtSignIn(units.load);
+    t.prepareLookup(MECHANIC.email, MECHANIC.UserId);
+    const first = t.mark();
+    t.store.dispatch(login({ email: MECHANIC.email, password: MECHANIC.password, rememberMe: false, authType: 1 }));
+    await units.fail();
+    await t.waitForType(LOGIN_USER_FAILED, first);
+    expect(t.popup().message).toBe('identity.genericError');
+    expect(logins()).toEqual([]);
+    expect(t.typesSince(first)).not.toContain(LOGIN_USER_SUCCESS);
+    t.store.dispatch(hidePopup());
+
+    const second = t.mark();
+    t.store.dispatch(login({ email: MECHANIC.email, password: MECHANIC.password, rememberMe: false, authType: 1 }));
+    await units.finish();
+    await t.waitForPopup(USAGE_NOTICE);
+    t.press('general.ok');
+    await t.waitForType('timeClock/GET_MECHANIC_INFO_SUCCESS', second);
+    expect(logins()).toHaveLength(1);
+    expect(units.loads()).toBe(0);
+
+    // Signed out and in again: they run already, nothing loads.
+    await t.signOut();
+    await t.signIn(MECHANIC, { notice: 'none' });
+    expect(units.loads()).toBe(0);
+    expect(logins()).toHaveLength(2);
   });
 });

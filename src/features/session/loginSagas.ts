@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 import type { Action } from '@reduxjs/toolkit';
-import { call, put, race, select, take } from 'redux-saga/effects';
+import { all, call, put, race, select, take } from 'redux-saga/effects';
 import { serverMessageOr, type FailureText } from '../../api/answers';
 import { readAnswer } from '../../api/readAnswer';
 import type { ApiResult } from '../../api/apiTypes';
@@ -18,6 +18,7 @@ import { AUTH_TYPE_SAML } from '../../config/constants';
 import { FEATURES } from '../../config/features';
 import { getConfig } from '../../config/getConfig';
 import { translate } from '../../i18n';
+import { whenSignedInTasksRun } from '../../store/signedInTasksGate';
 import { getMechanicInfo } from '../timeclock/timeClockActions';
 import { getAccountLookupData } from './accountLookupSelectors';
 import { checkFeatures, setUserInfoForUsageAndDiagnostics } from './afterLoginSagas';
@@ -143,10 +144,15 @@ export function* loginUloUser(record: LoginCredentials, identifiers: LoginIdenti
 
   let params: Record<string, unknown>;
   try {
-    const cipher: PasswordCipher | null = needsCipher(record) ? yield call(loadPasswordCipher) : null;
+    // The signed-in tasks run before the login is sent, so none misses the sign-in's actions.
+    const [cipher]: [PasswordCipher | null, unknown] = yield all([
+      call(() => (needsCipher(record) ? loadPasswordCipher() : null)),
+      call(whenSignedInTasksRun),
+    ]);
     params = loginBody(record, identifiers, cipher);
   } catch (error) {
-    // The cipher did not load, or is not usable (a wrong key or vector in the configuration): nothing is sent.
+    // The cipher or the signed-in tasks did not load, or the cipher is not usable (a wrong key
+    // or vector in the configuration): nothing is sent.
     yield call(failLogin, GENERIC_FAILURE, error);
     return;
   }
