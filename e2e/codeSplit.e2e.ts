@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { laborSeed } from '../sandbox/seed/labor';
-import { byTestId, expect, MECHANIC, openAddress, signInPastNotice, test } from './fixtures';
+import { byTestId, expect, MECHANIC, openAddress, signIn, signInPastNotice, test } from './fixtures';
 
 interface ManifestChunk {
   file: string;
@@ -151,4 +151,15 @@ test('the signed-in overlays are fetched at sign-in; one past the time clock lim
   await byTestId(page, 'dateTimePicker.cancel').click();
   await byTestId(page, 'tcl-cancel').click();
   await expect(byTestId(page, 'tcl-prompt')).toBeVisible();
+});
+
+test('a sign-in whose signed-in tasks cannot be fetched fails as a cipher that cannot, and sends nothing', async ({
+  page,
+  sandbox,
+}) => {
+  await page.route(`**/${fileOf('src/store/signedInTasks.ts')}`, (route) => route.abort());
+  await signIn(page, MECHANIC);
+  await expect(byTestId(page, 'popup-text')).toHaveText('Unable to login at the moment. Please try again later.');
+  expect(sandbox.requests.find('/api/northwind/v2/Mobile/Login', 'POST')).toEqual([]);
+  await expect(byTestId(page, 'login-password-input')).toBeVisible();
 });

@@ -17,7 +17,9 @@ export interface SignedInTasksRequest {
  * user come in a chunk of their own and start at the first sign-in, not at start-up: a
  * sign-in asks through `start` (in a task: `whenSignedInTasksRun`), and the root task
  * (`src/store/rootSaga.ts`) takes the request, loads the unit once and starts its tasks once,
- * as its own children, before it answers.
+ * as its own children, before it answers. A load that fails is given to the sign-in that
+ * asked; the next sign-in loads again (Chromium keeps a module fetch that failed failed for the
+ * page's life, so there the fetch comes again only after a reload, as for the cipher's chunk).
  */
 export interface SignedInTasksGate {
   /** Loads the unit (a dynamic import in the app; a test may hand it over at once). */
