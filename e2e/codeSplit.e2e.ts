@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { laborSeed } from '../sandbox/seed/labor';
-import { byTestId, expect, MECHANIC, openAddress, signIn, signInPastNotice, test } from './fixtures';
+import { acceptUsageNotice, byTestId, expect, MECHANIC, openAddress, signIn, signInPastNotice, test } from './fixtures';
 
 interface ManifestChunk {
   file: string;
@@ -153,13 +153,19 @@ test('the signed-in overlays are fetched at sign-in; one past the time clock lim
   await expect(byTestId(page, 'tcl-prompt')).toBeVisible();
 });
 
-test('a sign-in whose signed-in tasks cannot be fetched fails as a cipher that cannot, and sends nothing', async ({
+test('a sign-in whose signed-in tasks cannot be fetched fails as a cipher that cannot, sending nothing; the next one fetches them', async ({
   page,
   sandbox,
 }) => {
-  await page.route(`**/${fileOf('src/store/signedInTasks.ts')}`, (route) => route.abort());
+  const chunk = `**/${fileOf('src/store/signedInTasks.ts')}*`;
+  await page.route(chunk, (route) => route.abort());
   await signIn(page, MECHANIC);
   await expect(byTestId(page, 'popup-text')).toHaveText('Unable to login at the moment. Please try again later.');
   expect(sandbox.requests.find('/api/northwind/v2/Mobile/Login', 'POST')).toEqual([]);
-  await expect(byTestId(page, 'login-password-input')).toBeVisible();
+  await byTestId(page, 'popup-btn-0').click();
+
+  await page.unroute(chunk);
+  await byTestId(page, 'login-login-btn').click();
+  await acceptUsageNotice(page);
+  expect(sandbox.requests.find('/api/northwind/v2/Mobile/Login', 'POST')).toHaveLength(1);
 });

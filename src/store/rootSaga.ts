@@ -21,6 +21,7 @@ import type { Saga, SagaIterator } from 'redux-saga';
 import { call, fork, getContext, take } from 'redux-saga/effects';
 import { serverStatusSaga, successNoticeSaga } from '../api/network/networkSagas';
 import { crashlyticsSaga } from '../app/crashReporting/crashlyticsSaga';
+import { retryableLoad } from '../components/lazy/retryableLoad';
 import { toastSaga } from '../components/toast/toastSaga';
 import { remoteConfigSetup } from '../config/remoteConfig/remoteConfigSaga';
 import { readDocumentPickLimit } from '../features/documents/documentPicking';
@@ -60,8 +61,8 @@ export const STARTUP_TASKS = [
   loggedInUserInfoSaga,
 ] as const;
 
-/** The signed-in tasks' unit, in a chunk of its own. */
-export const loadSignedInTasks = (): Promise<SignedInTasksUnit> => import('./signedInTasks');
+/** The signed-in tasks' unit, in a chunk of its own; a fetch that failed is tried again at the next sign-in. */
+export const loadSignedInTasks = retryableLoad((): Promise<SignedInTasksUnit> => import('./signedInTasks'));
 
 /** Loads the signed-in tasks' unit and starts its tasks as children of the calling task (the root). */
 function* startSignedInTasks(gate: SignedInTasksGate): SagaIterator {

@@ -18,8 +18,8 @@ export interface SignedInTasksRequest {
  * sign-in asks through `start` (in a task: `whenSignedInTasksRun`), and the root task
  * (`src/store/rootSaga.ts`) takes the request, loads the unit once and starts its tasks once,
  * as its own children, before it answers. A load that fails is given to the sign-in that
- * asked; the next sign-in loads again (Chromium keeps a module fetch that failed failed for the
- * page's life, so there the fetch comes again only after a reload, as for the cipher's chunk).
+ * asked; the next sign-in loads again (the app's loader fetches the chunk again under a fresh
+ * address: `retryableLoad`).
  */
 export interface SignedInTasksGate {
   /** Loads the unit (a dynamic import in the app; a test may hand it over at once). */
