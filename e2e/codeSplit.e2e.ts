@@ -169,3 +169,17 @@ test('a sign-in whose signed-in tasks cannot be fetched fails as a cipher that c
   await acceptUsageNotice(page);
   expect(sandbox.requests.find('/api/northwind/v2/Mobile/Login', 'POST')).toHaveLength(1);
 });
+
+test('a screen whose chunk cannot be fetched says so; a tap fetches it again and shows the screen', async ({
+  signedInPage: page,
+}) => {
+  const locationMenu = `**/${fileOf('src/features/session/LocationMenu.tsx')}`;
+  await page.route(locationMenu, (route) => route.abort());
+  await openAddress(page, '/app/location');
+  await expect(byTestId(page, 'screen-load-failed')).toBeVisible();
+
+  // The browser keeps the failed address failed: the next try asks for the file afresh.
+  await page.unroute(locationMenu);
+  await byTestId(page, 'screen-load-failed').click();
+  await expect(byTestId(page, 'lm-location-item-0')).toBeVisible();
+});
