@@ -153,22 +153,27 @@ test('the signed-in overlays are fetched at sign-in; one past the time clock lim
   await expect(byTestId(page, 'tcl-prompt')).toBeVisible();
 });
 
-test('a sign-in whose signed-in tasks cannot be fetched fails as a cipher that cannot, sending nothing; the next one fetches them', async ({
-  page,
-  sandbox,
-}) => {
-  const chunk = `**/${fileOf('src/store/signedInTasks.ts')}*`;
-  await page.route(chunk, (route) => route.abort());
-  await signIn(page, MECHANIC);
-  await expect(byTestId(page, 'popup-text')).toHaveText('Unable to login at the moment. Please try again later.');
-  expect(sandbox.requests.find('/api/northwind/v2/Mobile/Login', 'POST')).toEqual([]);
-  await byTestId(page, 'popup-btn-0').click();
+for (const [unit, src] of [
+  ['signed-in tasks', 'src/store/signedInTasks.ts'],
+  ['password cipher', 'src/features/session/encrypt.ts'],
+] as const) {
+  test(`a sign-in whose ${unit} cannot be fetched fails, sending nothing; the next one fetches them`, async ({
+    page,
+    sandbox,
+  }) => {
+    const chunk = `**/${fileOf(src)}*`;
+    await page.route(chunk, (route) => route.abort());
+    await signIn(page, MECHANIC);
+    await expect(byTestId(page, 'popup-text')).toHaveText('Unable to login at the moment. Please try again later.');
+    expect(sandbox.requests.find('/api/northwind/v2/Mobile/Login', 'POST')).toEqual([]);
+    await byTestId(page, 'popup-btn-0').click();
 
-  await page.unroute(chunk);
-  await byTestId(page, 'login-login-btn').click();
-  await acceptUsageNotice(page);
-  expect(sandbox.requests.find('/api/northwind/v2/Mobile/Login', 'POST')).toHaveLength(1);
-});
+    await page.unroute(chunk);
+    await byTestId(page, 'login-login-btn').click();
+    await acceptUsageNotice(page);
+    expect(sandbox.requests.find('/api/northwind/v2/Mobile/Login', 'POST')).toHaveLength(1);
+  });
+}
 
 test('a screen whose chunk cannot be fetched says so; a tap fetches it again and shows the screen', async ({
   signedInPage: page,
