@@ -56,8 +56,23 @@ test('start-up loads Login and what it needs alone; later screens, the cipher an
   expect(startUpChunks.flatMap((chunk) => chunk.dynamicImports ?? [])).toContain('src/store/signedInTasks.ts');
   expect(startUp).not.toContain(signedInTasks.file);
 
+  // The signed-in stack's navigator (and the JS stack with it) and the signed-out stack's header
+  // load with their own chunks: no start-up chunk holds a module of the JS stack.
+  const dynamicImports = startUpChunks.flatMap((chunk) => chunk.dynamicImports ?? []);
+  for (const unit of ['src/app/navigation/LoggedInNavigator.tsx', 'src/app/navigation/StackHeader.tsx']) {
+    expect(dynamicImports).toContain(unit);
+    expect(startUp).not.toContain(fileOf(unit));
+  }
+  for (const file of startUp) {
+    const map = JSON.parse(readFileSync(resolve(import.meta.dirname, '..', 'dist', `${file}.map`), 'utf8')) as {
+      sources: string[];
+    };
+    expect(map.sources.filter((source) => source.includes('node_modules/@react-navigation/stack/'))).toEqual([]);
+  }
+
   await signInPastNotice(page, MECHANIC, { open: false });
   expect(loaded).toContain(fileOf('src/features/session/encrypt.ts'));
+  expect(loaded).toContain(fileOf('src/app/navigation/LoggedInNavigator.tsx'));
   expect(loaded).toContain(signedInTasks.file);
   expect(loaded).not.toContain(fileOf('src/features/session/LocationMenu.tsx'));
   // The PDF viewer's library and worker come with the first document shown, never before.
@@ -69,6 +84,27 @@ test('start-up loads Login and what it needs alone; later screens, the cipher an
   await openAddress(page, '/app/location');
   await expect(byTestId(page, 'lm-location-item-0')).toBeVisible();
   expect(loaded).toContain(fileOf('src/features/session/LocationMenu.tsx'));
+});
+
+test("the signed-in stack's navigator is fetched at sign-in, before the login answers, so the first signed-in screen needs no wait for it", async ({
+  page,
+}) => {
+  const navigator = fileOf('src/app/navigation/LoggedInNavigator.tsx');
+  const loaded = scriptsLoaded(page);
+  await page.goto('/');
+  await expect(byTestId(page, 'login-email-input')).toBeVisible();
+  expect(loaded).not.toContain(navigator);
+
+  // The login's answer is held until the navigator's chunk has come: a sign-in that did not
+  // fetch it ahead would never get past it.
+  const fetched = page.waitForResponse((response) => new URL(response.url()).pathname === `/${navigator}`);
+  await page.route('**/Mobile/Login', async (route) => {
+    await fetched;
+    await route.continue();
+  });
+  await signInPastNotice(page, MECHANIC, { open: false });
+  await expect(byTestId(page, 'service-workOrder-menuItem')).toBeVisible();
+  expect(loaded.filter((file) => file === navigator)).toHaveLength(1);
 });
 
 /** The overlays that show only now and then: each loads with its own chunk the first time it shows. */

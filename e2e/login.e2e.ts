@@ -92,3 +92,36 @@ test('the lookup carries the Basic authorization and the default headers; the ve
     expect(request?.headers['ulo-app-platform']).toMatch(/^\S+ \(.+\)$/);
   }
 });
+
+test("a screen past Login shows its header, whose back arrow returns to Login as it was, as the browser's Back does", async ({
+  page,
+}) => {
+  expect(
+    (await page.request.post('/__sandbox/central/notices', { data: { DealerMessage: 'Bay 3 is closed.' } })).status(),
+  ).toBe(200);
+  await openLogin(page);
+  await byTestId(page, 'login-email-input').fill(MECHANIC.email);
+  const address = page.url();
+
+  const notices = page.getByText('System Notifications', { exact: true });
+  await byTestId(page, 'service-systemNotification-bar').click();
+  await expect(notices).toBeVisible();
+  await expect(byTestId(page, 'sn-dealer-text')).toHaveText('Bay 3 is closed.');
+  expect(new URL(page.url()).pathname).toBe('/notices');
+  await expect(byTestId(page, 'login-email-input')).toBeHidden();
+
+  // The header comes first on the page: its first button is the back arrow.
+  await page.getByRole('button').first().click();
+  await expect(notices).toBeHidden();
+  // Login stayed as it was, with what was typed.
+  await expect(byTestId(page, 'login-email-input')).toHaveValue(MECHANIC.email);
+  expect(page.url()).toBe(address);
+
+  // Forward opens the screen again, and Back returns the same way.
+  await page.goForward();
+  await expect(byTestId(page, 'sn-dealer-text')).toHaveText('Bay 3 is closed.');
+  await page.goBack();
+  await expect(notices).toBeHidden();
+  await expect(byTestId(page, 'login-email-input')).toHaveValue(MECHANIC.email);
+  expect(page.url()).toBe(address);
+});

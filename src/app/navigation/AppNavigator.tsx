@@ -1,39 +1,20 @@
 import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { forwardRef, useCallback, useRef, useState, type ComponentType } from 'react';
-import { authorizeComponent } from '../../components/authorization/authorizeComponent';
+import { forwardRef, useCallback, useRef, useState } from 'react';
 import { AppLoading } from './AppLoading';
+import { createPlainStackNavigator } from './createPlainStackNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { createLinking } from './linking';
 import { onNavigatorReady } from '../../services/navigationService';
-import { createPlaceholderScreen } from './PlaceholderScreen';
-import { LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES, type RouteEntry, type RouteTable } from './routes';
+import { LOGGED_OUT_ROUTES } from './routes';
 import { defaultNavigatorConfigWithHeader } from './screenOptions';
+import { LoggedIn } from './signedInNavigator';
+import { screensOf } from './stackScreens';
 
 const Root = createSwitchNavigator();
-const LoggedOutStack = createStackNavigator();
-const LoggedInStack = createStackNavigator();
-
-/** The screen of a route: its own component, guarded by its privileges, or a placeholder. */
-function screenFor(name: string, route: RouteEntry<object | undefined>): ComponentType {
-  const screen = route.screen ?? createPlaceholderScreen(name);
-  return route.whitelist ? authorizeComponent(screen, { whitelist: route.whitelist }, true) : screen;
-}
-
-/** Options a screen states before it renders (`Screen.screenOptions`), so its first pass draws with them. */
-const optionsOf = (route: RouteEntry<object | undefined>): StackNavigationOptions | undefined =>
-  (route.screen as { screenOptions?: StackNavigationOptions } | undefined)?.screenOptions;
-
-/** A stack's screens in the table's order. */
-const screensOf = (table: RouteTable) =>
-  Object.entries(table).map(([name, route]) => ({
-    name,
-    component: screenFor(name, route),
-    options: optionsOf(route),
-  }));
+// The signed-out stack stays light (no cards or transitions): Login is the first screen start-up draws.
+const LoggedOutStack = createPlainStackNavigator();
 
 const loggedOutScreens = screensOf(LOGGED_OUT_ROUTES);
-const loggedInScreens = screensOf(LOGGED_IN_ROUTES);
 
 function LoggedOut() {
   return (
@@ -42,16 +23,6 @@ function LoggedOut() {
         <LoggedOutStack.Screen key={name} name={name} component={component} options={options} />
       ))}
     </LoggedOutStack.Navigator>
-  );
-}
-
-function LoggedIn() {
-  return (
-    <LoggedInStack.Navigator screenOptions={defaultNavigatorConfigWithHeader}>
-      {loggedInScreens.map(({ name, component, options }) => (
-        <LoggedInStack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </LoggedInStack.Navigator>
   );
 }
 

@@ -50,4 +50,23 @@ describe('a screen loaded with its own chunk', () => {
     await act(async () => settle[1]?.resolve({ Thing }));
     expect(screen.getByText('shown')).toBeTruthy();
   });
+
+  it('preload fetches the chunk ahead, so the screen shows at once; a failed preload stays quiet and the screen fetches again', async () => {
+    const { load, settle } = deferredLoads();
+    const Lazy = lazyScreen(load, 'Thing');
+    Lazy.preload();
+    await act(async () => settle[0]?.reject(new Error('Failed to fetch dynamically imported module')));
+    render(<Lazy label="shown" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => settle[1]?.resolve({ Thing }));
+    expect(screen.getByText('shown')).toBeTruthy();
+
+    const Other = lazyScreen(load, 'Thing');
+    Other.preload();
+    await act(async () => settle[2]?.resolve({ Thing }));
+    render(<Other label="at once" />);
+    expect(screen.getByText('at once')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
 });

@@ -8,6 +8,9 @@ import { colors, metrics } from '../../theme';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a screen takes whatever its navigator gives it
 type AnyScreen = ComponentType<any>;
 
+/** A screen whose code loads when it is first shown; `preload` fetches it ahead. */
+export type LazyScreen<P> = ComponentType<P> & { preload(): void };
+
 /**
  * A screen whose code (styles included) loads in its own chunk when it is first shown,
  * not with the start-up bundle. Until then it shows a spinner; when the chunk cannot be
@@ -15,11 +18,14 @@ type AnyScreen = ComponentType<any>;
  * visit shows the screen at once. One line per route:
  *
  *     Thing: lazyScreen(() => import('../../features/thing/Thing'), 'Thing'),
+ *
+ * `preload()` fetches it ahead, for a screen that must show at once when it is reached (its
+ * failure is kept quiet: the screen then fetches it again when shown).
  */
 export function lazyScreen<M extends Record<K, AnyScreen>, K extends string>(
   load: () => Promise<M>,
   name: K,
-): ComponentType<ComponentProps<M[K]>> {
+): LazyScreen<ComponentProps<M[K]>> {
   const fetchUnit = retryableLoad(load);
   let loaded: AnyScreen | undefined;
   let pending: Promise<AnyScreen> | undefined;
@@ -76,7 +82,11 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends string>(
     );
   }
   LazyScreen.displayName = `lazyScreen(${name})`;
-  return LazyScreen;
+  return Object.assign(LazyScreen, {
+    preload: () => {
+      loadOnce().catch(() => undefined);
+    },
+  });
 }
 
 const styles = StyleSheet.create({
