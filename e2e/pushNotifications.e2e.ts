@@ -9,6 +9,7 @@ import {
   sendPush,
   shownNotifications,
   waitForPushRegistration,
+  workerNotifications,
 } from './pushSupport';
 
 const COUNT = '/api/northwind/v1/Notification/01/PushNotification';
@@ -80,15 +81,14 @@ test.describe('push notifications in the browser', () => {
     await expect.poll(() => context.serviceWorkers().length).toBe(1);
     const worker = context.serviceWorkers()[0]!;
     // The worker installs and activates first: on a busy machine that can take a while.
-    await expect
-      .poll(
-        () =>
-          worker.evaluate(async () =>
-            (await (self as unknown as WorkerScope).registration.getNotifications()).map((n) => n.title),
-          ),
-        { timeout: 30_000 },
-      )
-      .toEqual(['Job scheduled']);
+    await expect.poll(() => workerNotifications(page), { timeout: 30_000 }).toEqual(['Job scheduled']);
+    // Asked only now: Chromium can drop a notification from the worker's list when the list is
+    // read while the notification is being shown.
+    expect(
+      await worker.evaluate(async () =>
+        (await (self as unknown as WorkerScope).registration.getNotifications()).map((n) => n.title),
+      ),
+    ).toEqual(['Job scheduled']);
     expect(await shownNotifications(page)).toEqual([]);
 
     await page.evaluate(() => ((window as unknown as { pageHidden: boolean }).pageHidden = false));

@@ -12,10 +12,15 @@ declare global {
   interface Window {
     /** The system notifications the page showed, in order (see `recordNotifications`). */
     shownNotifications: Array<{ title: string; body: string; notification: Notification }>;
+    /** The titles of the notifications the page has shown through its worker, once each was shown. */
+    workerNotifications: string[];
   }
 }
 
-/** Records every notification the page shows from its next load on (call before the page opens the app). */
+/**
+ * Records every notification the page shows from its next load on (call before the page opens
+ * the app), itself or through its worker.
+ */
 export async function recordNotifications(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const System = window.Notification;
@@ -27,8 +32,19 @@ export async function recordNotifications(page: Page): Promise<void> {
       }
     }
     window.Notification = Recorded;
+
+    window.workerNotifications = [];
+    const registration = ServiceWorkerRegistration.prototype;
+    const show = registration.showNotification;
+    registration.showNotification = async function (this: ServiceWorkerRegistration, title, options) {
+      await show.call(this, title, options);
+      window.workerNotifications.push(title);
+    };
   });
 }
+
+/** The titles of the notifications the page has shown through its worker, in order. */
+export const workerNotifications = (page: Page) => page.evaluate(() => window.workerNotifications);
 
 /** The titles and texts of the notifications the page showed, in order. */
 export const shownNotifications = (page: Page) =>
