@@ -1,19 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { deferredLoads, Thing } from '../../../test/helpers/deferredChunk';
 import { lazyScreen } from './lazyScreen';
 
-function Thing({ label }: { label: string }) {
-  return <Text>{label}</Text>;
-}
-type Unit = { Thing: typeof Thing };
-
-/** A chunk load that the test settles. */
-function deferredLoads() {
-  const settle: Array<{ resolve: (unit: Unit) => void; reject: (error: Error) => void }> = [];
-  const load = vi.fn(() => new Promise<Unit>((resolve, reject) => settle.push({ resolve, reject })));
-  return { load, settle };
-}
 
 describe('a screen loaded with its own chunk', () => {
   it('shows a spinner until its chunk has loaded, then the screen with its props; later visits show it at once', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentProps, type ComponentType, type JSX } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslate } from '../../i18n/useTranslate';
-import { retryableLoad } from '../../components/lazy/retryableLoad';
+import { lazyUnit } from '../../components/lazy/lazyUnit';
 import { InlineSpinner } from '../../components/spinner/InlineSpinner';
 import { colors, metrics } from '../../theme';
 
@@ -26,28 +26,17 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends string>(
   load: () => Promise<M>,
   name: K,
 ): LazyScreen<ComponentProps<M[K]>> {
-  const fetchUnit = retryableLoad(load);
-  let loaded: AnyScreen | undefined;
-  let pending: Promise<AnyScreen> | undefined;
-  const loadOnce = () =>
-    (pending ??= fetchUnit().then(
-      (unit) => (loaded = unit[name]),
-      (error: unknown) => {
-        // The next try fetches it again.
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const unit = lazyUnit<M, K, AnyScreen>(load, name);
 
   function LazyScreen(props: ComponentProps<M[K]>): JSX.Element {
     const translate = useTranslate();
-    const [Screen, setScreen] = useState<AnyScreen | undefined>(() => loaded);
+    const [Screen, setScreen] = useState<AnyScreen | undefined>(() => unit.current());
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       if (Screen) return undefined;
       let live = true;
-      loadOnce().then(
+      unit.load().then(
         (screen) => live && setScreen(() => screen),
         (error: unknown) => {
           console.warn(`[NAVIGATION] The ${name} screen could not be loaded`, error);
@@ -82,11 +71,7 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends string>(
     );
   }
   LazyScreen.displayName = `lazyScreen(${name})`;
-  return Object.assign(LazyScreen, {
-    preload: () => {
-      loadOnce().catch(() => undefined);
-    },
-  });
+  return Object.assign(LazyScreen, { preload: unit.preload });
 }
 
 const styles = StyleSheet.create({

@@ -1,19 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { deferredLoads, Thing } from '../../../test/helpers/deferredChunk';
 import { lazyOverlay } from './lazyOverlay';
 
-function Thing({ label }: { label: string }) {
-  return <Text>{label}</Text>;
-}
-type Unit = { Thing: typeof Thing };
-
-/** A chunk load that the test settles. */
-function deferredLoads() {
-  const settle: Array<{ resolve: (unit: Unit) => void; reject: (error: Error) => void }> = [];
-  const load = vi.fn(() => new Promise<Unit>((resolve, reject) => settle.push({ resolve, reject })));
-  return { load, settle };
-}
 
 describe('an overlay loaded on first need', () => {
   it('fetches nothing and draws nothing until needed; then draws the component with its props, and keeps it', async () => {

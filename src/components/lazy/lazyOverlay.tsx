@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentProps, type ComponentType, type JSX } from 'react';
-import { retryableLoad } from './retryableLoad';
+import { lazyUnit } from './lazyUnit';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- an overlay takes whatever its owner gives it
 type AnyComponent = ComponentType<any>;
@@ -29,27 +29,16 @@ export function lazyOverlay<M extends Record<K, AnyComponent>, K extends string>
   load: () => Promise<M>,
   name: K,
 ): LazyOverlay<ComponentProps<M[K]>> {
-  const fetchUnit = retryableLoad(load);
-  let loaded: AnyComponent | undefined;
-  let pending: Promise<AnyComponent> | undefined;
-  const loadOnce = () =>
-    (pending ??= fetchUnit().then(
-      (unit) => (loaded = unit[name]),
-      (error: unknown) => {
-        // The next render that needs it fetches it again.
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const unit = lazyUnit<M, K, AnyComponent>(load, name);
 
   function Overlay({ needed, ...props }: ComponentProps<M[K]> & LazyOverlayProps): JSX.Element | null {
-    const [Loaded, setLoaded] = useState<AnyComponent | undefined>(() => loaded);
+    const [Loaded, setLoaded] = useState<AnyComponent | undefined>(() => unit.current());
     // No dependency list: while needed and not loaded, every render (a change of what it
     // shows) asks again; a load in flight is shared.
     useEffect(() => {
       if (Loaded || !needed) return undefined;
       let live = true;
-      loadOnce().then(
+      unit.load().then(
         (component) => live && setLoaded(() => component),
         (error: unknown) => {
           if (live) console.warn(`[OVERLAY] ${name} could not be loaded`, error);
@@ -62,9 +51,5 @@ export function lazyOverlay<M extends Record<K, AnyComponent>, K extends string>
     return Loaded ? <Loaded {...props} /> : null;
   }
   Overlay.displayName = `lazyOverlay(${name})`;
-  return Object.assign(Overlay, {
-    preload: () => {
-      loadOnce().catch(() => undefined);
-    },
-  });
+  return Object.assign(Overlay, { preload: unit.preload });
 }
