@@ -2,12 +2,15 @@ import type { WorkOrderSummary } from './workordersTypes';
 
 // Sort and search of the work order list, shared by the slice and measured by the bench.
 
-const collator = new Intl.Collator('en', { numeric: true });
+// Made on the first sort: a collator costs several milliseconds to set up, too much for start-up.
+let collator: Intl.Collator | undefined;
+const numericCollator = () => (collator ??= new Intl.Collator('en', { numeric: true }));
 
 /** Compares work orders by number, runs of digits by their value (WO9 < WO10 < WO100); negated for descending. */
 export function getWOSortFunction(ascending: boolean): (a: WorkOrderSummary, b: WorkOrderSummary) => number {
   const sign = ascending ? 1 : -1;
-  return (a, b) => sign * collator.compare(a.WorkOrderNo, b.WorkOrderNo);
+  const { compare } = numericCollator();
+  return (a, b) => sign * compare(a.WorkOrderNo, b.WorkOrderNo);
 }
 
 /** A sorted copy; the list given is left as it is. */
