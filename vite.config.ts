@@ -1,7 +1,13 @@
 import { defineConfig, transformWithEsbuild, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { loadBuildEnv } from './scripts/build-env';
-import { deferAnimatedLists, precompress, preloadFonts, preloadStartUpChunks } from './scripts/hostPlugins';
+import {
+  compileStartUpEagerly,
+  deferAnimatedLists,
+  precompress,
+  preloadFonts,
+  preloadStartUpChunks,
+} from './scripts/hostPlugins';
 
 // React Native libraries ship platform forks (Foo.web.js beside Foo.js); the web ones must win.
 export const extensions = [
@@ -17,6 +23,9 @@ export const extensions = [
   '.mjs',
   '.json',
 ];
+
+// The app behind the one-tab gate: loaded on demand, but always at start-up.
+const START_UP_CHUNK = /\/src\/app\/startApp\.tsx?$/;
 
 // React Native libraries that publish untranspiled JSX in .js files.
 const JSX_IN_JS = ['react-native-popup-menu'];
@@ -43,8 +52,9 @@ export default defineConfig(({ mode }) => {
       react(),
       // The faces the Login screen draws (regular and bold, Latin); the others load when used.
       preloadFonts(/noto-sans-latin-(?:400|700)-normal\.woff2$/),
-      // The app behind the one-tab gate is loaded on demand but always needed at start-up.
-      preloadStartUpChunks(/\/src\/app\/startApp\.tsx?$/),
+      preloadStartUpChunks(START_UP_CHUNK),
+      // Both start-up chunks compile in the background as they download (Chromium).
+      compileStartUpEagerly(START_UP_CHUNK),
       precompress(),
       deferAnimatedLists(),
     ],

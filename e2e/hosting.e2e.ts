@@ -38,4 +38,16 @@ test('the first load comes compressed, assets cached for good, the start-up font
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
   expect(modules).toEqual([expect.stringMatching(/^\/assets\/startApp-[\w-]+\.js$/)]);
   expect(byPath(modules[0]!).map((r) => r.status())).toEqual([200]);
+
+  // Both start-up scripts ask to be compiled as they download; a chunk loaded later does not.
+  expect(scripts).toHaveLength(2);
+  for (const script of scripts) expect(await script.text()).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
+  const firstLoad = scripts.map((script) => new URL(script.url()).pathname);
+  const later = [...(await byPath(modules[0]!)[0]!.text()).matchAll(/"(assets\/[\w.-]+\.js)"/g)]
+    .map(([, path]) => `/${path}`)
+    .filter((path) => !firstLoad.includes(path));
+  expect(later.length).toBeGreaterThan(10);
+  for (const path of later.slice(0, 3)) {
+    expect(await (await page.request.get(path)).text()).not.toContain('allFunctionsCalledOnLoad');
+  }
 });

@@ -6,7 +6,7 @@ import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-import type { Plugin, ResolvedConfig } from 'vite';
+import type { Plugin, ResolvedConfig, Rollup } from 'vite';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -95,13 +95,46 @@ export function preloadStartUpChunks(pattern: RegExp): Plugin {
       order: 'post',
       handler(_html, ctx) {
         return Object.values(ctx.bundle ?? {})
-          .filter((file) => file.type === 'chunk' && file.isDynamicEntry)
-          .filter((file) => file.type === 'chunk' && file.moduleIds.some((id) => pattern.test(id)))
+          .filter((file) => file.type === 'chunk' && !file.isEntry && isStartUpChunk(file, pattern))
           .map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file.fileName}` },
             injectTo: 'head' as const,
           }));
+      },
+    },
+  };
+}
+
+/** The chunks start-up runs: the page's entry and the on-demand chunks whose source path matches `pattern`. */
+const isStartUpChunk = (file: Rollup.OutputChunk, pattern: RegExp) =>
+  file.isEntry || (file.isDynamicEntry && file.moduleIds.some((id) => pattern.test(id)));
+
+/**
+ * Marks the chunks start-up runs (see `isStartUpChunk`) for eager compilation: with the
+ * comment `//# allFunctionsCalledOnLoad` as their first line, Chromium compiles every function
+ * of the file on a background thread while it downloads, instead of on the main thread the
+ * first time each is called. Start-up calls most of what these chunks hold, so little is
+ * compiled for nothing; the chunks loaded later are left to compile lazily. Other browsers
+ * read a comment. The source map is moved down the one line.
+ */
+export function compileStartUpEagerly(pattern: RegExp): Plugin {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'host-compile-start-up-eagerly',
+    apply: 'build',
+    // After the build's own last edits of the chunks (which put the preload list first).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || !isStartUpChunk(file, pattern)) continue;
+          file.code = HINT + file.code;
+          if (file.map) file.map.mappings = `;${file.map.mappings}`;
+          // The map file is already in the bundle, written from the map as it was.
+          const mapFile = bundle[`${file.fileName}.map`];
+          if (mapFile?.type === 'asset' && file.map) mapFile.source = file.map.toString();
+        }
       },
     },
   };
