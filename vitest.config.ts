@@ -19,8 +19,6 @@ export default defineConfig((env) =>
             'react-native-web',
             /@react-navigation\//,
             'react-native-popup-menu',
-            'lucide-react-native',
-            'react-native-svg',
             'react-native-safe-area-context',
             'react-native-screens',
             'react-native-gesture-handler',

@@ -52,14 +52,14 @@ const SCREEN_ICONS = [
 describe('iconTable', () => {
   it.each(SCREEN_ICONS)('draws "%s"', (name) => {
     expect(getIconGlyph(name)).not.toBe(unknownIconGlyph);
-    expect(getIconGlyph(name).component).toBeTruthy();
+    expect(getIconGlyph(name).shapes).toBeTruthy();
   });
 
   it('keeps the two sort directions and the two eye states apart', () => {
-    expect(iconTable['sort-alphabetical-ascending'].component).not.toBe(
-      iconTable['sort-alphabetical-descending'].component,
+    expect(iconTable['sort-alphabetical-ascending'].shapes).not.toBe(
+      iconTable['sort-alphabetical-descending'].shapes,
     );
-    expect(iconTable['md-eye'].component).not.toBe(iconTable['md-eye-off'].component);
+    expect(iconTable['md-eye'].shapes).not.toBe(iconTable['md-eye-off'].shapes);
   });
 
   it('falls back for names it does not know, including inherited object keys', () => {

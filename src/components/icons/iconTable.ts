@@ -1,62 +1,62 @@
-import type { LucideIcon } from 'lucide-react-native';
-// One deep import per icon: the package's barrel costs seconds in every test file that loads it.
-import ArrowDownAZ from 'lucide-react-native/icons/arrow-down-a-z';
-import ArrowDownZA from 'lucide-react-native/icons/arrow-down-z-a';
-import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import ArrowRight from 'lucide-react-native/icons/arrow-right';
-import Bell from 'lucide-react-native/icons/bell';
-import Briefcase from 'lucide-react-native/icons/briefcase';
-import CalendarClock from 'lucide-react-native/icons/calendar-clock';
-import Camera from 'lucide-react-native/icons/camera';
-import ChartLine from 'lucide-react-native/icons/chart-line';
-import Check from 'lucide-react-native/icons/check';
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import ChevronUp from 'lucide-react-native/icons/chevron-up';
-import Circle from 'lucide-react-native/icons/circle';
-import CircleAlert from 'lucide-react-native/icons/circle-alert';
-import CircleHelp from 'lucide-react-native/icons/circle-help';
-import CircleX from 'lucide-react-native/icons/circle-x';
-import Download from 'lucide-react-native/icons/download';
-import Lock from 'lucide-react-native/icons/lock';
-import Mail from 'lucide-react-native/icons/mail';
-import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
-import Eye from 'lucide-react-native/icons/eye';
-import EyeOff from 'lucide-react-native/icons/eye-off';
-import Funnel from 'lucide-react-native/icons/funnel';
-import FunnelX from 'lucide-react-native/icons/funnel-x';
-import House from 'lucide-react-native/icons/house';
-import Info from 'lucide-react-native/icons/info';
-import List from 'lucide-react-native/icons/list';
-import Menu from 'lucide-react-native/icons/menu';
-import Pencil from 'lucide-react-native/icons/pencil';
-import Phone from 'lucide-react-native/icons/phone';
-import Plus from 'lucide-react-native/icons/plus';
-import Save from 'lucide-react-native/icons/save';
-import Search from 'lucide-react-native/icons/search';
-import ScanBarcode from 'lucide-react-native/icons/scan-barcode';
-import Send from 'lucide-react-native/icons/send';
-import Settings from 'lucide-react-native/icons/settings';
-import Share2 from 'lucide-react-native/icons/share-2';
-import Square from 'lucide-react-native/icons/square';
-import SquareCheck from 'lucide-react-native/icons/square-check';
-import Timer from 'lucide-react-native/icons/timer';
-import Trash from 'lucide-react-native/icons/trash';
-import Trash2 from 'lucide-react-native/icons/trash-2';
-import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
-import Upload from 'lucide-react-native/icons/upload';
-import X from 'lucide-react-native/icons/x';
+import type { GlyphShapes } from '../../platform/svgGlyph';
+// One deep import per icon (its shapes only): the package's barrel holds every icon there is.
+import ArrowDownAZ from 'lucide/dist/esm/icons/arrow-down-a-z.mjs';
+import ArrowDownZA from 'lucide/dist/esm/icons/arrow-down-z-a.mjs';
+import ArrowLeft from 'lucide/dist/esm/icons/arrow-left.mjs';
+import ArrowRight from 'lucide/dist/esm/icons/arrow-right.mjs';
+import Bell from 'lucide/dist/esm/icons/bell.mjs';
+import Briefcase from 'lucide/dist/esm/icons/briefcase.mjs';
+import CalendarClock from 'lucide/dist/esm/icons/calendar-clock.mjs';
+import Camera from 'lucide/dist/esm/icons/camera.mjs';
+import ChartLine from 'lucide/dist/esm/icons/chart-line.mjs';
+import Check from 'lucide/dist/esm/icons/check.mjs';
+import ChevronDown from 'lucide/dist/esm/icons/chevron-down.mjs';
+import ChevronLeft from 'lucide/dist/esm/icons/chevron-left.mjs';
+import ChevronRight from 'lucide/dist/esm/icons/chevron-right.mjs';
+import ChevronUp from 'lucide/dist/esm/icons/chevron-up.mjs';
+import Circle from 'lucide/dist/esm/icons/circle.mjs';
+import CircleAlert from 'lucide/dist/esm/icons/circle-exclamation-point.mjs';
+import CircleHelp from 'lucide/dist/esm/icons/circle-question-mark.mjs';
+import CircleX from 'lucide/dist/esm/icons/circle-x.mjs';
+import Download from 'lucide/dist/esm/icons/download.mjs';
+import Lock from 'lucide/dist/esm/icons/lock.mjs';
+import Mail from 'lucide/dist/esm/icons/mail.mjs';
+import EllipsisVertical from 'lucide/dist/esm/icons/ellipsis-vertical.mjs';
+import Eye from 'lucide/dist/esm/icons/eye.mjs';
+import EyeOff from 'lucide/dist/esm/icons/eye-off.mjs';
+import Funnel from 'lucide/dist/esm/icons/funnel.mjs';
+import FunnelX from 'lucide/dist/esm/icons/funnel-x.mjs';
+import House from 'lucide/dist/esm/icons/house.mjs';
+import Info from 'lucide/dist/esm/icons/info.mjs';
+import List from 'lucide/dist/esm/icons/list.mjs';
+import Menu from 'lucide/dist/esm/icons/menu.mjs';
+import Pencil from 'lucide/dist/esm/icons/pencil.mjs';
+import Phone from 'lucide/dist/esm/icons/phone.mjs';
+import Plus from 'lucide/dist/esm/icons/plus.mjs';
+import Save from 'lucide/dist/esm/icons/save.mjs';
+import Search from 'lucide/dist/esm/icons/search.mjs';
+import ScanBarcode from 'lucide/dist/esm/icons/scan-barcode.mjs';
+import Send from 'lucide/dist/esm/icons/send.mjs';
+import Settings from 'lucide/dist/esm/icons/settings.mjs';
+import Share2 from 'lucide/dist/esm/icons/share-2.mjs';
+import Square from 'lucide/dist/esm/icons/square.mjs';
+import SquareCheck from 'lucide/dist/esm/icons/square-check.mjs';
+import Timer from 'lucide/dist/esm/icons/timer.mjs';
+import Trash from 'lucide/dist/esm/icons/trash.mjs';
+import Trash2 from 'lucide/dist/esm/icons/trash.mjs';
+import TriangleAlert from 'lucide/dist/esm/icons/triangle-exclamation-point.mjs';
+import Upload from 'lucide/dist/esm/icons/upload.mjs';
+import X from 'lucide/dist/esm/icons/x.mjs';
 
 /** How one icon name is drawn. */
 export interface IconGlyph {
-  readonly component: LucideIcon;
+  readonly shapes: GlyphShapes;
   /** Drawn as a solid shape in the icon's colour rather than as an outline. */
   readonly filled?: boolean;
 }
 
-const outline = (component: LucideIcon): IconGlyph => ({ component });
-const solid = (component: LucideIcon): IconGlyph => ({ component, filled: true });
+const outline = (shapes: GlyphShapes): IconGlyph => ({ shapes });
+const solid = (shapes: GlyphShapes): IconGlyph => ({ shapes, filled: true });
 
 /**
  * The app's icons by the names screens use: names of the well-known icon sets

@@ -1,6 +1,7 @@
 import type { JSX } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { getIconGlyph } from '../icons';
+import { SvgGlyph } from '../../platform/svgGlyph';
 import { colors, metrics } from '../../theme';
 import { getTestProps } from './getTestProps';
 
@@ -35,8 +36,8 @@ export function Icon({
   containerStyle,
   ...rest
 }: IconProps): JSX.Element {
-  const { component: Glyph, filled } = getIconGlyph(name);
-  const glyph = <Glyph color={color} size={size} fill={filled ? color : 'none'} style={style} />;
+  const { shapes, filled } = getIconGlyph(name);
+  const glyph = <SvgGlyph shapes={shapes} color={color} size={size} fill={filled ? color : 'none'} style={style} />;
   if (!onPress) {
     return <View style={[styles.container, containerStyle]}>{glyph}</View>;
   }
