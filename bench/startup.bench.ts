@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
+import { USERS } from '../test/helpers/sandboxRequests';
 import {
   APP_DIR,
   pageDir,
@@ -59,29 +60,36 @@ const stampScript = (selector: string) => `(() => {
     if (seenAt === undefined && document.querySelector(${JSON.stringify(selector)})) seenAt = performance.now();
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
-  window.__startup = {
-    ready() {
-      if (seenAt === undefined) return undefined;
-      let t = seenAt;
-      let count = 0;
-      let busy = 0;
-      for (const [start, end] of [...longTasks].sort((a, b) => a[0] - b[0])) {
-        if (start > t + ${QUIET_MS}) break;
-        count += 1;
-        busy += end - start;
-        if (end > t) t = end;
-      }
-      return { readyMs: t, quietFor: performance.now() - t, longTasks: count, longTaskMs: busy };
-    },
+  // Once the screen has shown and the main thread has stayed free long enough, the page
+  // reports on its own: the runner sends nothing into the page (no script to evaluate)
+  // while start-up runs.
+  const ready = () => {
+    if (seenAt === undefined) return undefined;
+    let t = seenAt;
+    let count = 0;
+    let busy = 0;
+    for (const [start, end] of [...longTasks].sort((a, b) => a[0] - b[0])) {
+      if (start > t + ${QUIET_MS}) break;
+      count += 1;
+      busy += end - start;
+      if (end > t) t = end;
+    }
+    return { readyMs: t, quietFor: performance.now() - t, longTasks: count, longTaskMs: busy };
   };
+  const poll = () => {
+    const r = ready();
+    if (r && r.quietFor >= ${QUIET_MS * 5}) window.__startupReady(r);
+    else setTimeout(poll, 50);
+  };
+  setTimeout(poll, 50);
 })();`;
 
 type Ready = { readyMs: number; quietFor: number; longTasks: number; longTaskMs: number };
 
 async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('login-email-input').fill('mechanic@northwind.example');
+  await page.getByTestId('login-email-input').fill(USERS.mechanic.email);
   await page.getByTestId('login-continue-btn').click();
-  await page.getByTestId('login-password-input').fill('Service#2027');
+  await page.getByTestId('login-password-input').fill(USERS.mechanic.password);
   await page.getByTestId('login-login-btn').click();
   // Signed in: the first signed-in screen, with the usage notice over it.
   await page.waitForFunction(() => location.pathname.startsWith('/app/'), undefined, { timeout: 15_000 });
@@ -95,18 +103,14 @@ async function load(browser: Browser, target: Target, cpuSlowdown: number, withS
     initScript: stampScript(target.readySelector),
   });
   try {
+    const reported = new Promise<Ready>((resolve) => {
+      void page.exposeBinding('__startupReady', (_source, ready: Ready) => resolve(ready));
+    });
     await page.goto(target.url);
-    const ready = (
-      await page.waitForFunction(
-        (quiet) => {
-          const r = (window as unknown as { __startup: { ready(): Ready | undefined } }).__startup.ready();
-          return r && r.quietFor >= quiet ? r : false;
-        },
-        QUIET_MS * 5,
-        { polling: 50, timeout: 30_000 },
-      )
-    ).jsonValue() as unknown as Ready;
-    const { readyMs, longTasks, longTaskMs } = await ready;
+    const { readyMs, longTasks, longTaskMs } = await Promise.race([
+      reported,
+      new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`${target.name}: not ready in 30 s`)), 30_000)),
+    ]);
     const resources = await page.evaluate((until) => {
       const entries = [
         ...(performance.getEntriesByType('navigation') as PerformanceResourceTiming[]),
