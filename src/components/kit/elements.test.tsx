@@ -48,6 +48,23 @@ describe('Icon', () => {
     expect(container.querySelector('svg')).not.toBeNull();
   });
 
+  it('draws the glyph in its colour and size, filled only for a solid glyph', () => {
+    const { container } = render(
+      <>
+        <Icon name="check" color="#123456" size={10} />
+        <Icon name="circle-medium" color="#123456" />
+      </>,
+    );
+    const [outline, solid] = [...container.querySelectorAll('svg')];
+    expect(outline?.getAttribute('width')).toBe('10');
+    expect(outline?.getAttribute('viewBox')).toBe('0 0 24 24');
+    expect(outline?.getAttribute('stroke')).toBe('#123456');
+    expect(outline?.getAttribute('fill')).toBe('none');
+    expect(outline?.querySelector('path')?.getAttribute('d')).toBeTruthy();
+    expect(solid?.getAttribute('fill')).toBe('#123456');
+    expect(solid?.querySelector('circle')).not.toBeNull();
+  });
+
   it('draws an unknown name as a question mark and says so in development', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { container } = render(<Icon name="no-such-icon" />);
