@@ -93,6 +93,10 @@ export default defineConfig(({ mode }) => {
           moduleSideEffects: (id) => !id.includes('/src/components/kit/'),
         },
         output: {
+          // React DOM (with its scheduler), the largest part of start-up, comes as a script of its
+          // own: the browser compiles each script on a background thread as it downloads, so it
+          // and the rest of the first chunk compile side by side instead of one after the other.
+          manualChunks: (id) => (/\/node_modules\/(?:react-dom|scheduler)\//.test(id) ? 'react-dom' : undefined),
           // The text recognizer's language data is looked up by its file name in a folder,
           // so it keeps its name (in a folder named for the data's version).
           assetFileNames: (asset) =>

@@ -32,18 +32,22 @@ test('the first load comes compressed, assets cached for good, the start-up font
     expect(byPath(path).map((r) => r.status())).toEqual([200]);
   }
 
-  // The app behind the one-tab gate comes beside the first script, once, not after it.
+  // The app behind the one-tab gate and React DOM come beside the first script, once, not after it.
   const modules = await page
     .locator('link[rel="modulepreload"]')
     .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
-  expect(modules).toEqual([expect.stringMatching(/^\/assets\/startApp-[\w-]+\.js$/)]);
-  expect(byPath(modules[0]!).map((r) => r.status())).toEqual([200]);
+  expect([...modules].sort()).toEqual([
+    expect.stringMatching(/^\/assets\/react-dom-[\w-]+\.js$/),
+    expect.stringMatching(/^\/assets\/startApp-[\w-]+\.js$/),
+  ]);
+  for (const path of modules) expect(byPath(path).map((r) => r.status())).toEqual([200]);
+  const startApp = modules.find((path) => path.includes('/startApp-'))!;
 
-  // Both start-up scripts ask to be compiled as they download; a chunk loaded later does not.
-  expect(scripts).toHaveLength(2);
+  // The three start-up scripts ask to be compiled as they download; a chunk loaded later does not.
+  expect(scripts).toHaveLength(3);
   for (const script of scripts) expect(await script.text()).toMatch(/^\/\/# allFunctionsCalledOnLoad\n/);
   const firstLoad = scripts.map((script) => new URL(script.url()).pathname);
-  const later = [...(await byPath(modules[0]!)[0]!.text()).matchAll(/"(assets\/[\w.-]+\.js)"/g)]
+  const later = [...(await byPath(startApp)[0]!.text()).matchAll(/"(assets\/[\w.-]+\.js)"/g)]
     .map(([, path]) => `/${path}`)
     .filter((path) => !firstLoad.includes(path));
   expect(later.length).toBeGreaterThan(10);

@@ -110,8 +110,21 @@ export function preloadStartUpChunks(pattern: RegExp): Plugin {
 const isStartUpChunk = (file: Rollup.OutputChunk, pattern: RegExp) =>
   file.isEntry || (file.isDynamicEntry && file.moduleIds.some((id) => pattern.test(id)));
 
+/** The start-up chunks (`isStartUpChunk`) with every chunk they import, by file name. */
+function startUpChunks(bundle: Rollup.OutputBundle, pattern: RegExp): Set<string> {
+  const chunks = new Set<string>();
+  const add = (fileName: string) => {
+    const file = bundle[fileName];
+    if (chunks.has(fileName) || file?.type !== 'chunk') return;
+    chunks.add(fileName);
+    file.imports.forEach(add);
+  };
+  for (const file of Object.values(bundle)) if (file.type === 'chunk' && isStartUpChunk(file, pattern)) add(file.fileName);
+  return chunks;
+}
+
 /**
- * Marks the chunks start-up runs (see `isStartUpChunk`) for eager compilation: with the
+ * Marks the chunks start-up runs (see `startUpChunks`) for eager compilation: with the
  * comment `//# allFunctionsCalledOnLoad` as their first line, Chromium compiles every function
  * of the file on a background thread while it downloads, instead of on the main thread the
  * first time each is called. Start-up calls most of what these chunks hold, so little is
@@ -127,8 +140,9 @@ export function compileStartUpEagerly(pattern: RegExp): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        const startUp = startUpChunks(bundle, pattern);
         for (const file of Object.values(bundle)) {
-          if (file.type !== 'chunk' || !isStartUpChunk(file, pattern)) continue;
+          if (file.type !== 'chunk' || !startUp.has(file.fileName)) continue;
           file.code = HINT + file.code;
           if (file.map) file.map.mappings = `;${file.map.mappings}`;
           // The map file is already in the bundle, written from the map as it was.
