@@ -5,9 +5,8 @@ import type { LoggedRequest } from '../sandbox/requestLog';
 import { loadBuildEnv } from '../scripts/build-env';
 import type { Sandbox } from '../sandbox/server';
 import { byTestId, expect, test as signedIn } from './fixtures';
-import { DRIVE_UPLOAD } from './documentsSupport';
 import { pullToRefresh } from './gestures';
-import { fillPartWithTwoPictures, formAddress } from './partsRequestSupport';
+import { fillPartWithTwoPictures, formAddress, submitWithProgress } from './partsRequestSupport';
 import {
   clickNotification,
   recordNotifications,
@@ -90,16 +89,7 @@ test('a parts request from Hold Parts to its overview: submit, list, pictures, c
   await byTestId(page, 'prf-continue-icon').click();
   await expect(page.getByText('Parts Review')).toBeVisible();
   await expect(byTestId(page, 'prd-partsCount-text')).toHaveText('(1)');
-  // Each picture takes a moment, so the progress can be read.
-  sandbox.faults.add({ path: DRIVE_UPLOAD, delayMs: 700 });
-  await byTestId(page, 'prd-submit-btn').click();
-  await expect(page.getByText('(1/2) uploading...')).toBeVisible();
-  await expect(page.getByText('(2/2) uploading...')).toBeVisible();
-  await expect(byTestId(page, 'popup-text')).toHaveText('Parts request form has been submitted successfully.');
-  await byTestId(page, /^popup-btn-\d+$/)
-    .filter({ hasText: /^ok$/i })
-    .click();
-  await expect(byTestId(page, 'tcs-scheduleDetail-view')).toBeVisible();
+  await submitWithProgress(page, sandbox);
   await expect(byTestId(page, 'tcs-clockIn-btn')).toBeVisible();
   sandbox.faults.clear();
 

@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 import { TAG } from '../sandbox/seed/documents';
 import { PARTS_REQUEST_STATUSES } from '../sandbox/seed/parts';
 import { byTestId, expect, test } from './fixtures';
-import { fillPartWithTwoPictures, openFormFromSchedule, partPictureName } from './partsRequestSupport';
+import {
+  fillPartWithTwoPictures,
+  openFormFromSchedule,
+  partPictureName,
+  submitWithProgress,
+} from './partsRequestSupport';
 import { MINE } from './timeClockSupport';
 
 // A parts request from a labor line of the demo mechanic, with two library pictures, reviewed and
@@ -29,16 +34,7 @@ test('a part with two pictures: reviewed, submitted with its progress, filed und
   await byTestId(page, 'partInfo-collapse-icon').click();
   await expect(page.getByText(PART_PICTURE)).toHaveCount(2);
 
-  // Each picture takes a moment, so the progress can be read.
-  sandbox.faults.add({ path: '/drive/upload/drive/v2/files', delayMs: 700 });
-  await byTestId(page, 'prd-submit-btn').click();
-  await expect(page.getByText('(1/2) uploading...')).toBeVisible();
-  await expect(page.getByText('(2/2) uploading...')).toBeVisible();
-  await expect(byTestId(page, 'popup-text')).toHaveText('Parts request form has been submitted successfully.');
-  await byTestId(page, /^popup-btn-\d+$/)
-    .filter({ hasText: /^OK$/i })
-    .click();
-  await expect(byTestId(page, 'tcs-scheduleDetail-view')).toBeVisible();
+  await submitWithProgress(page, sandbox);
 
   const posts = sandbox.requests.find(POST, 'POST');
   expect(posts).toHaveLength(1);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { pickFromLibrary } from './documentsSupport';
+import type { Sandbox } from '../sandbox/server';
+import { DRIVE_UPLOAD, pickFromLibrary } from './documentsSupport';
 import { byTestId, expect } from './fixtures';
 import { MINE, openSchedule } from './timeClockSupport';
 
@@ -39,4 +40,21 @@ export async function openFormFromSchedule(page: Page) {
   await byTestId(page, 'tcs-nav-menu-items').getByText('Parts Request', { exact: true }).click();
   await expect(page).toHaveURL(formAddress(line!.WoNumber, line!.JobNumber));
   await expect(page.getByText('Parts Request Form')).toBeVisible();
+}
+
+/**
+ * From the review of a request with two pictures: Submit, with each upload held a moment so
+ * the progress can be read, "(1/2)" then "(2/2) uploading...", the success message, OK, and
+ * back on the labor schedule.
+ */
+export async function submitWithProgress(page: Page, sandbox: Sandbox) {
+  sandbox.faults.add({ path: DRIVE_UPLOAD, delayMs: 700 });
+  await byTestId(page, 'prd-submit-btn').click();
+  await expect(page.getByText('(1/2) uploading...')).toBeVisible();
+  await expect(page.getByText('(2/2) uploading...')).toBeVisible();
+  await expect(byTestId(page, 'popup-text')).toHaveText('Parts request form has been submitted successfully.');
+  await byTestId(page, /^popup-btn-\d+$/)
+    .filter({ hasText: /^ok$/i })
+    .click();
+  await expect(byTestId(page, 'tcs-scheduleDetail-view')).toBeVisible();
 }
