@@ -103,14 +103,18 @@ async function load(browser: Browser, target: Target, cpuSlowdown: number, withS
     initScript: stampScript(target.readySelector),
   });
   try {
-    const reported = new Promise<Ready>((resolve) => {
-      void page.exposeBinding('__startupReady', (_source, ready: Ready) => resolve(ready));
-    });
+    let report: (ready: Ready) => void = () => {};
+    const reported = new Promise<Ready>((resolve) => (report = resolve));
+    // In place before the page loads, so its first report is heard.
+    await page.exposeBinding('__startupReady', (_source, ready: Ready) => report(ready));
     await page.goto(target.url);
-    const { readyMs, longTasks, longTaskMs } = await Promise.race([
-      reported,
-      new Promise<never>((_, reject) => setTimeout(() => reject(new Error(`${target.name}: not ready in 30 s`)), 30_000)),
-    ]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${target.name}: not ready in 30 s`)), 30_000);
+    });
+    const { readyMs, longTasks, longTaskMs } = await Promise.race([reported, timeout]).finally(() =>
+      clearTimeout(timer),
+    );
     const resources = await page.evaluate((until) => {
       const entries = [
         ...(performance.getEntriesByType('navigation') as PerformanceResourceTiming[]),
